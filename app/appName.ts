@@ -1,0 +1,1 @@
+export const appName = { name: 'emberline', displayName: 'emberline' };

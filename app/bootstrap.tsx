@@ -1,0 +1,24 @@
+import { LogBox } from 'react-native';
+import { disableDebugLogging, log } from './utils/log';
+import { createApp } from './store/createApp';
+import { models } from './models';
+import AppRoot from './router/AppRoot';
+import { routerExtras } from './router/store';
+import { installDevHooks } from './utils/devHooks';
+import { Servers } from './utils/Servers';
+
+disableDebugLogging();
+LogBox.ignoreAllLogs(true);
+
+const app = createApp({
+  initialState: {},
+  models,
+  extraReducers: routerExtras.reducers,
+  extraMiddlewares: routerExtras.middlewares,
+  onError: (error, action) => log.debug('effect failed', action.type, String(error)),
+});
+
+export const store = app.getStore();
+export const Root = app.start(<AppRoot />);
+
+installDevHooks({ store, Servers });

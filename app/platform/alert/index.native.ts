@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+import { DEFAULT_BUTTONS, type ShowAlert } from './types';
+
+export type { AlertButton } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons?.length ? buttons : DEFAULT_BUTTONS);
+};

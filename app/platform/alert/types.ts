@@ -1,0 +1,9 @@
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+export const DEFAULT_BUTTONS: AlertButton[] = [{ text: '确定' }];

@@ -1,0 +1,34 @@
+/**
+ * Build settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each is
+ * read by its full static name.
+ */
+function withSlash(url: string | undefined): string {
+  if (!url) return '';
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+export interface PlatformConfig {
+  baseUrl: string;
+}
+
+export const prodConfig: PlatformConfig = {
+  baseUrl: withSlash(process.env.EXPO_PUBLIC_BASE_URL),
+};
+
+export const devConfig: PlatformConfig = {
+  baseUrl: withSlash(process.env.EXPO_PUBLIC_PREVIEW_BASE_URL),
+};
+
+export const isDev = false;
+
+export const config = {
+  ...(isDev ? devConfig : prodConfig),
+  isDev,
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  specialCompanyId: process.env.EXPO_PUBLIC_SPECIAL_COMPANY_ID || '145249847023374336',
+};

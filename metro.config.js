@@ -1,0 +1,20 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
+const tamsu = path.join(__dirname, 'packages/tamsu-ui');
+const upstream = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The CommonJS tslib that Metro picks breaks echarts on web at load time.
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibEs6 };
+  if (moduleName === 'tamsu-ui' || moduleName.startsWith('tamsu-ui/')) {
+    const rest = moduleName.slice('tamsu-ui'.length);
+    return context.resolveRequest(context, tamsu + rest, platform);
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
