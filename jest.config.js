@@ -8,6 +8,12 @@ const shared = {
     '^tamsu-ui/(.*)$': '<rootDir>/packages/tamsu-ui/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // Packages shipped as ES modules need Babel too.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|immer|redux|reselect|lossless-json|es-toolkit|idb-keyval|jpush-react-native|echarts|zrender|@wuba|dayjs|pinyin-pro))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
 };
 
 module.exports = {
@@ -16,14 +22,22 @@ module.exports = {
       ...shared,
       displayName: 'phone',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/packages/**/__tests__/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(web|node)\\.test\\.tsx?$'],
     },
     {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/**/__tests__/**/*.web.test.ts?(x)'],
+      testMatch: ['<rootDir>/app/**/__tests__/**/*.web.test.ts?(x)', '<rootDir>/packages/**/__tests__/**/*.web.test.ts?(x)'],
+    },
+    {
+      // Plain Node, with the real fetch: the stand-in, and code that talks HTTP.
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      testMatch: ['<rootDir>/platform-sim/**/__tests__/**/*.test.ts', '<rootDir>/app/**/__tests__/**/*.node.test.ts'],
     },
   ],
 };
