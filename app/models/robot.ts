@@ -1,17 +1,17 @@
 import type { Model } from '../store/types';
-import { mergeState } from './mergeState';
+import { log } from '../utils/log';
 
 export interface RobotState {
   [key: string]: unknown;
 }
 
+/** The voice assistant's model; the assistant itself lives in its floating component. */
 const robot: Model<RobotState> = {
   namespace: 'robot',
   state: {},
-  reducers: { updateState: mergeState },
   effects: {
     async launchRobot() {
-      // Filled in by the feature that owns this model.
+      log.debug('robot: launched');
     },
   },
   subscriptions: {

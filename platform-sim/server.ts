@@ -1,0 +1,150 @@
+import cors from '@fastify/cors';
+import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
+
+import { registerControl } from './control';
+import { badRequest, loginExpired, type Envelope } from './envelope';
+import { BROKEN_BODY, takeFault } from './faults';
+import { isRecord, parseJson, toJson } from './json';
+import { mediaFiles } from './media';
+import { authRoutes } from './routes/auth';
+import { coreRoutes } from './routes/core';
+import type { RouteContext, SimRoute } from './routes/types';
+import { logCall, seedState, sessionAccount, type SimState } from './state';
+
+export interface SimOptions {
+  /** Where uploads go, as `/config/bos_sts` hands it out; defaults to this server's "/object-store/". */
+  objectStoreBase?: string;
+}
+
+/** Every body is read as text and parsed losslessly, whatever its content type. */
+interface ReadBody {
+  raw: string;
+  /** undefined when the text is empty, INVALID when it is not JSON */
+  value: unknown;
+}
+
+const INVALID = Symbol('invalid JSON');
+
+const SERVICES: [prefix: string, routes: SimRoute[]][] = [
+  ['/auth/v1', authRoutes],
+  ['/core/v1', coreRoutes],
+];
+
+const pathOf = (url: string) => url.split('?')[0];
+const isPlatformPath = (path: string) => SERVICES.some(([prefix]) => path.startsWith(`${prefix}/`));
+
+function readBody(raw: string): ReadBody {
+  if (raw.trim() === '') return { raw, value: undefined };
+  try {
+    return { raw, value: parseJson(raw) };
+  } catch {
+    return { raw, value: INVALID };
+  }
+}
+
+function bodyOf(request: FastifyRequest): ReadBody {
+  const body = request.body as ReadBody | undefined;
+  return body ?? { raw: '', value: undefined };
+}
+
+function sendJson(reply: FastifyReply, value: unknown, status = 200): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(toJson(value));
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The platform stand-in, not yet listening, with freshly seeded state. */
+export function buildSim(options: SimOptions = {}): FastifyInstance {
+  // A hanging call would otherwise keep close() waiting for ever.
+  const app = fastify({ logger: false, forceCloseConnections: true });
+  let state: SimState = seedState();
+  const hanging = new Set<IncomingMessage>();
+
+  app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+  });
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, readBody(String(body)));
+  });
+
+  // Every platform call is logged, then the fault switch may take over its answer.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (request.method === 'OPTIONS' || !isPlatformPath(path)) return;
+    const body = bodyOf(request);
+    logCall(state, {
+      method: request.method,
+      path,
+      authorization: headerText(request.headers.authorization) ?? null,
+      body: body.value === INVALID || body.value === undefined ? null : body.value,
+      rawBody: body.raw,
+    });
+
+    const fault = takeFault(state, path);
+    if (!fault) return;
+    switch (fault.kind) {
+      case 'envelope':
+        return sendJson(reply, fault.envelope);
+      case 'http':
+        return reply.code(fault.status).type('text/plain; charset=utf-8').send('broken');
+      case 'broken':
+        return reply.code(200).type('application/json; charset=utf-8').send(BROKEN_BODY);
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      case 'hang':
+        reply.hijack();
+        hanging.add(request.raw);
+        request.raw.socket.once('close', () => hanging.delete(request.raw));
+        return reply;
+    }
+  });
+
+  for (const [prefix, routes] of SERVICES) {
+    for (const route of routes) {
+      app.post(prefix + route.path, async (request, reply) => sendJson(reply, answer(route, request)));
+    }
+  }
+
+  function answer(route: SimRoute, request: FastifyRequest): Envelope {
+    const { value } = bodyOf(request);
+    if (value === INVALID) return badRequest('请求体不是有效的JSON');
+    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const context: RouteContext = {
+      state,
+      body: isRecord(value) ? value : {},
+      params: request.params as Record<string, string>,
+      origin,
+      objectStoreBase: options.objectStoreBase ?? `${origin}/object-store/`,
+    };
+    if (route.public) return route.handle(context);
+    const account = sessionAccount(state, headerText(request.headers.authorization));
+    return account ? route.handle({ ...context, account }) : loginExpired();
+  }
+
+  app.get('/media/:name', async (request, reply) => {
+    const file = mediaFiles[(request.params as { name: string }).name];
+    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return reply.type(file.type).send(file.bytes);
+  });
+
+  registerControl(app, {
+    state: () => state,
+    reset: () => {
+      for (const request of hanging) request.socket.destroy();
+      hanging.clear();
+      state = seedState();
+    },
+  });
+
+  return app;
+}

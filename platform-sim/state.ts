@@ -1,0 +1,93 @@
+import { randomBytes } from 'node:crypto';
+
+import { dictionaries } from './fixtures/dicts';
+import { fireAuthorities, owners } from './fixtures/owners';
+import { permissionResources } from './fixtures/resources';
+import { seedAccounts, type ClientType } from './fixtures/users';
+import { cloneJson, idText, type JsonRecord } from './json';
+
+/** The whole changing state of the stand-in; a reset builds a fresh one. */
+export interface Account {
+  account: string;
+  password: string;
+  clientType: ClientType;
+  user: JsonRecord;
+}
+
+export interface CallRecord {
+  method: string;
+  path: string;
+  /** The header as it arrived; null when it was left out. */
+  authorization: string | null;
+  /** The parsed body; null when it was empty or not JSON. */
+  body: unknown;
+  rawBody: string;
+}
+
+export type FaultKind = 'envelope' | 'http' | 'broken' | 'drop' | 'hang';
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  /** How many more calls of the path it answers. */
+  remaining: number;
+  status: number;
+  envelope: JsonRecord;
+}
+
+export interface SimState {
+  accounts: Account[];
+  /** token → account */
+  sessions: Map<string, Account>;
+  owners: JsonRecord[];
+  fireAuthorities: JsonRecord[];
+  permissionResources: JsonRecord[];
+  dictionaries: Record<string, Record<string, string>>;
+  faults: Fault[];
+  calls: CallRecord[];
+}
+
+/** Old calls are dropped beyond this, so a long demo run stays small. */
+const MAX_CALLS = 2000;
+
+export function seedState(): SimState {
+  return {
+    accounts: seedAccounts.map(({ account, password, clientType, user }) => ({
+      account,
+      password,
+      clientType,
+      user: cloneJson(user),
+    })),
+    sessions: new Map(),
+    owners: cloneJson(owners),
+    fireAuthorities: cloneJson(fireAuthorities),
+    permissionResources: cloneJson(permissionResources),
+    dictionaries: cloneJson(dictionaries),
+    faults: [],
+    calls: [],
+  };
+}
+
+export function findAccount(state: SimState, account: unknown): Account | undefined {
+  return typeof account === 'string' ? state.accounts.find((a) => a.account === account) : undefined;
+}
+
+export function issueToken(state: SimState, account: Account): string {
+  const token = randomBytes(16).toString('hex');
+  state.sessions.set(token, account);
+  return token;
+}
+
+export function sessionAccount(state: SimState, token: string | undefined): Account | undefined {
+  return token ? state.sessions.get(token) : undefined;
+}
+
+export function findById(records: JsonRecord[], id: unknown): JsonRecord | undefined {
+  const digits = idText(id);
+  return digits ? records.find((r) => idText(r.id) === digits) : undefined;
+}
+
+export function logCall(state: SimState, call: CallRecord): void {
+  state.calls.push(call);
+  if (state.calls.length > MAX_CALLS) state.calls.splice(0, state.calls.length - MAX_CALLS);
+}
