@@ -16,3 +16,107 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+/* Push client (jpush-react-native): records calls; tests fire its events through __emit. */
+// Names inside the factory carry the mock prefix: jest's hoisting check reads them as outside variables.
+type MockListener = (mockEvent: unknown) => void;
+jest.mock('jpush-react-native', () => {
+  const handlers = new Map<string, MockListener[]>();
+  const on = (name: string) =>
+    jest.fn((mockCallback: MockListener) => {
+      handlers.set(name, [...(handlers.get(name) ?? []), mockCallback]);
+    });
+  return {
+    __esModule: true,
+    default: {
+      init: jest.fn(),
+      setAlias: jest.fn(),
+      updateTags: jest.fn(),
+      getRegistrationID: jest.fn(),
+      addCustomMessageListener: on('customMessage'),
+      addNotificationListener: on('notification'),
+      addConnectEventListener: on('connect'),
+      addTagAliasListener: on('tagAlias'),
+    },
+    __emit: (name: string, mockEvent: unknown) => (handlers.get(name) ?? []).forEach((listener) => listener(mockEvent)),
+  };
+});
+
+/* Photos, watermark and NFC (expo-image-picker, react-native-image-marker, react-native-nfc-manager).
+   The picker answers "cancelled" unless a test says otherwise; the marker answers a new file beside
+   the old one; the NFC manager keeps its listeners so tests can present a tag through __emitTag. */
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
+
+jest.mock('react-native-image-marker', () => ({
+  __esModule: true,
+  default: {
+    markText: jest.fn(async (mockOptions: { backgroundImage: { src: string } }) => ({
+      uri: `/data/marked/${mockOptions.backgroundImage.src.split('/').pop()}`,
+    })),
+  },
+  Position: {
+    topLeft: 'topLeft',
+    topCenter: 'topCenter',
+    topRight: 'topRight',
+    bottomLeft: 'bottomLeft',
+    bottomCenter: 'bottomCenter',
+    bottomRight: 'bottomRight',
+    center: 'center',
+  },
+}));
+
+jest.mock('react-native-nfc-manager', () => {
+  const listeners = new Map<string, (mockEvent: unknown) => void>();
+  return {
+    __esModule: true,
+    default: {
+      isSupported: jest.fn(async () => true),
+      start: jest.fn(async () => undefined),
+      registerTagEvent: jest.fn(async () => undefined),
+      unregisterTagEvent: jest.fn(async () => undefined),
+      setEventListener: jest.fn((name: string, mockCallback: ((mockEvent: unknown) => void) | null) => {
+        if (mockCallback) listeners.set(name, mockCallback);
+        else listeners.delete(name);
+      }),
+    },
+    NfcEvents: {
+      DiscoverTag: 'NfcManagerDiscoverTag',
+      DiscoverBackgroundTag: 'NfcManagerDiscoverBackgroundTag',
+      SessionClosed: 'NfcManagerSessionClosed',
+      StateChanged: 'NfcManagerStateChanged',
+    },
+    NfcTech: { Ndef: 'Ndef', MifareClassic: 'MifareClassic' },
+    Ndef: jest.requireActual('react-native-nfc-manager/ndef-lib'),
+    __emitTag: (mockTag: unknown) => listeners.get('NfcManagerDiscoverTag')?.(mockTag),
+  };
+});
+
+/* Connectivity and the dialler (@react-native-community/netinfo, expo-linking). NetInfo is the
+   library's own jest mock (online on cellular until a test says otherwise); openURL resolves. */
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(async () => true),
+  canOpenURL: jest.fn(async () => true),
+  createURL: jest.fn((path: string) => `emberline://${path}`),
+}));
+
+/* Date and time dialogs (@react-native-community/datetimepicker): the native module is absent
+   under Jest. DateTimePickerAndroid.open records its options and shows nothing; a test answers
+   the dialog through the recorded onValueChange (app/platform/datePicker/__tests__/dialog.ts). */
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: jest.requireActual('react-native').View,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));

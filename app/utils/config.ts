@@ -31,4 +31,7 @@ export const config = {
   isDev,
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   specialCompanyId: process.env.EXPO_PUBLIC_SPECIAL_COMPANY_ID || '145249847023374336',
+  /** The push service's app key and distribution channel for this build. */
+  jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY || '',
+  jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'default',
 };
