@@ -120,3 +120,15 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   default: jest.requireActual('react-native').View,
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+/* Navigation tree (react-native-safe-area-context, expo-updates). The safe-area provider waits
+   for native insets that never come under Jest: the library's own mock gives fixed ones.
+   expo-updates has no native module here: disabled, and its calls are spies a test can answer. */
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false, isRollBackToEmbedded: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false, isRollBackToEmbedded: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
