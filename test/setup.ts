@@ -132,3 +132,20 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false, isRollBackToEmbedded: false })),
   reloadAsync: jest.fn(async () => undefined),
 }));
+
+/* Worklets and reanimated (under react-native-drawer-layout): their native parts are absent
+   under Jest, so both run as their own jest mocks. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+/* Charts (app/components/EChart): echarts does not draw under Jest, and zrender reads browser
+   globals as it loads. The chart is an empty view carrying the option it was handed (read it as
+   getByTestId('echart').props.option); the component's own test unmocks it. */
+jest.mock('../app/components/EChart/EChart', () => {
+  const { createElement: mockCreateElement } = jest.requireActual('react');
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    EChart: ({ option, height, width }: { option: unknown; height: number; width?: number }) =>
+      mockCreateElement(MockView, { testID: 'echart', option, style: { height, width } }),
+  };
+});

@@ -1,0 +1,133 @@
+import { uploader } from '../../platform/uploader';
+import { commonService } from '../../services/commonService';
+import { requestError } from '../Servers';
+import { photoObjectKey, uploadImages } from '../uploadImages';
+
+jest.mock('../../platform/uploader', () => ({ uploader: { uploadImage: jest.fn() } }));
+
+const credentials = {
+  accessKeyId: 'AK-temporary-1',
+  secretKey: 'SK-temporary-2',
+  sessionToken: 'ST-temporary-3',
+  bucket: 'photos-bucket',
+  domain: 'https://store.test/',
+};
+
+const uploadImage = uploader.uploadImage as jest.Mock;
+let bosConfigGet: jest.SpyInstance;
+
+beforeEach(() => {
+  uploadImage.mockReset();
+  bosConfigGet = jest.spyOn(commonService, 'bosConfigGet').mockResolvedValue({ ...credentials });
+  uploadImage.mockImplementation(async ({ key }: { key: string }) => `https://store.test/${key}`);
+  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const photo = (path: string) => ({ path, width: 640, height: 480, mime: 'image/jpeg' });
+
+describe('uploadImages', () => {
+  it('uploads one record given on its own, under the key of its file name', async () => {
+    await expect(uploadImages(photo('file:///cache/ImagePicker/a1.jpg'))).resolves.toEqual([
+      'https://store.test/img/1700000000000a1.jpg',
+    ]);
+    expect(bosConfigGet).toHaveBeenCalledTimes(1);
+    expect(uploadImage).toHaveBeenCalledWith({
+      credentials,
+      filePath: 'file:///cache/ImagePicker/a1.jpg',
+      key: 'img/1700000000000a1.jpg',
+    });
+  });
+
+  it('keeps stored http and https addresses in their places and uploads only the local photo', async () => {
+    const stored = ['http://old.test/img/1.jpg', { path: 'https://old.test/img/2.jpg' }];
+    await expect(uploadImages([...stored, photo('/cache/b2.jpg')])).resolves.toEqual([
+      'http://old.test/img/1.jpg',
+      'https://old.test/img/2.jpg',
+      'https://store.test/img/1700000000000b2.jpg',
+    ]);
+    expect(uploadImage).toHaveBeenCalledTimes(1);
+    expect(uploadImage.mock.calls[0][0].filePath).toBe('/cache/b2.jpg');
+  });
+
+  it('asks for credentials once per call, even for an empty list', async () => {
+    await expect(uploadImages([])).resolves.toEqual([]);
+    await uploadImages([photo('/c/1.jpg'), photo('/c/2.jpg'), photo('/c/3.jpg')]);
+    expect(bosConfigGet).toHaveBeenCalledTimes(2);
+    expect(uploadImage).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['no value', undefined],
+    ['null', null],
+    ['the empty text', ''],
+  ])('fails with "no image" for %s, asking nothing', async (_, input) => {
+    await expect(uploadImages(input)).rejects.toThrow('no image');
+    expect(bosConfigGet).not.toHaveBeenCalled();
+    expect(uploadImage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing (an envelope error)', undefined],
+    ['a RequestError', requestError('HTTP 500')],
+    ['"Success" without data', 'Success'],
+    ['a list', [credentials]],
+  ])('fails without uploading when the credentials request yields %s', async (_, outcome) => {
+    bosConfigGet.mockResolvedValue(outcome);
+    await expect(uploadImages([photo('/c/1.jpg')])).rejects.toThrow('upload credentials not available');
+    expect(uploadImage).not.toHaveBeenCalled();
+  });
+
+  it('fails as a whole with the failing upload\'s message, the others still having started', async () => {
+    uploadImage.mockImplementation(async ({ filePath }: { filePath: string }) => {
+      if (filePath.endsWith('2.jpg')) throw new Error('network lost');
+      return 'https://store.test/x';
+    });
+    await expect(uploadImages([photo('/c/1.jpg'), photo('/c/2.jpg'), photo('/c/3.jpg')])).rejects.toThrow('network lost');
+    expect(uploadImage).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['an Error', new Error('denied for AK-temporary-1 with ST-temporary-3 at https://store.test/')],
+    ['a bare record', { message: 'signature of SK-temporary-2 refused' }],
+    ['a text', 'bucket photos-bucket not found'],
+  ])('never lets a credential out in the message of %s', async (_, failure) => {
+    uploadImage.mockRejectedValue(failure);
+    const error: Error = await uploadImages([photo('/c/1.jpg')]).catch((e) => e);
+    expect(error).toBeInstanceOf(Error);
+    Object.values(credentials).forEach((secret) => expect(error.message).not.toContain(secret));
+    expect(error.message).toContain('***');
+  });
+
+  it('fails for an entry that has no path', async () => {
+    await expect(uploadImages([{} as never])).rejects.toThrow('a photo without a path');
+    expect(uploadImage).not.toHaveBeenCalled();
+  });
+
+  it('places results by position whatever the completion order', async () => {
+    const pending: ((address: string) => void)[] = [];
+    uploadImage.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const result = uploadImages([photo('/c/1.jpg'), 'http://old.test/9.jpg', photo('/c/3.jpg'), photo('/c/4.jpg')]);
+    await new Promise((resolve) => setImmediate(resolve));
+    // All three uploads started before any finished.
+    expect(pending).toHaveLength(3);
+    pending[2]('addr-4');
+    pending[0]('addr-1');
+    pending[1]('addr-3');
+    await expect(result).resolves.toEqual(['addr-1', 'http://old.test/9.jpg', 'addr-3', 'addr-4']);
+  });
+
+  it('builds each key from the clock when that upload starts', async () => {
+    jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(1001).mockReturnValue(1002);
+    await uploadImages([photo('/c/same.jpg'), photo('/d/same.jpg')]);
+    expect(uploadImage.mock.calls.map(([request]) => request.key)).toEqual(['img/1000same.jpg', 'img/1001same.jpg']);
+  });
+});
+
+describe('photoObjectKey', () => {
+  it.each([
+    ['file:///data/cache/ImagePicker/3f2a.jpeg', 'img/53f2a.jpeg'],
+    ['idb://photos/ab12/现场.png', 'img/5现场.png'],
+    ['bare.jpg', 'img/5bare.jpg'],
+  ])('%s', (path, key) => expect(photoObjectKey(path, 5)).toBe(key));
+});
