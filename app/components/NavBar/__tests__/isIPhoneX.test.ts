@@ -1,0 +1,32 @@
+import { Dimensions } from 'react-native';
+import { computeIsIPhoneX } from '../isIPhoneX';
+
+describe('isIPhoneX', () => {
+  it.each([
+    ['ios', 375, 812, true],
+    ['ios', 812, 375, true],
+    ['android', 375, 812, false],
+    ['ios', 414, 896, true],
+    ['android', 414, 896, true],
+    ['android', 896, 414, true],
+    ['web', 414, 896, false],
+    ['android', 411, 891, false],
+  ] as const)('%s, %i × %i: %s', (os, width, height, expected) => {
+    expect(computeIsIPhoneX(os, { width, height })).toBe(expected);
+  });
+
+  it('moves the transparent header 12 down on a 414 × 896 Android window', () => {
+    jest.isolateModules(() => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 414, height: 896, scale: 2, fontScale: 1 });
+      // The flag is read when the headers are first loaded, so load them afresh.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { statusBarInset } = require('../isIPhoneX');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { HeaderTransparent } = require('../HeaderTransparent');
+      const element = HeaderTransparent({ title: 'x', leftButton: {} });
+      expect(statusBarInset).toBe(12);
+      expect(element.props.style.marginTop).toBe(12);
+    });
+    jest.restoreAllMocks();
+  });
+});

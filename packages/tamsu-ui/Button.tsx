@@ -1,0 +1,37 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { colors } from '../../app/theme';
+
+export interface ButtonProps {
+  text?: string;
+  onPress?: () => void;
+  /** A picture left of the text. */
+  imageSource?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A filled accent button; screens make it outlined through `style` and `textStyle`. */
+export function Button({ text, onPress, imageSource, style, imageStyle, textStyle }: ButtonProps) {
+  return (
+    <Pressable style={[styles.frame, style]} onPress={onPress} disabled={!onPress} role="button">
+      {imageSource ? <Image source={imageSource} style={[styles.image, imageStyle]} /> : null}
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.cyan,
+    borderRadius: 5,
+    minHeight: 40,
+    paddingHorizontal: 16,
+  },
+  image: { width: 22, height: 22, marginRight: 6 },
+  text: { fontSize: 16, color: colors.white },
+});
