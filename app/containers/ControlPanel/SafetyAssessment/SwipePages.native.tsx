@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+import type { SwipePagesProps } from './swipePagesTypes';
+
+/** Pages side by side that the user swipes through, under a tab bar the caller draws. */
+export function SwipePages({ tabs, renderTabBar, children, style }: SwipePagesProps) {
+  const pagerRef = useRef<PagerView>(null);
+  const [activeTab, setActiveTab] = useState(0);
+  // The page the pager itself reports; a tab press moves it, a swipe has already moved it.
+  const shownRef = useRef(0);
+
+  useEffect(() => {
+    if (shownRef.current === activeTab) return;
+    shownRef.current = activeTab;
+    pagerRef.current?.setPage(activeTab);
+  }, [activeTab]);
+
+  const onPageSelected = useCallback((event: PagerViewOnPageSelectedEvent) => {
+    const index = Math.round(event.nativeEvent.position);
+    shownRef.current = index;
+    setActiveTab(index);
+  }, []);
+
+  return (
+    <View style={[styles.box, style]}>
+      {renderTabBar({ tabs, activeTab, goToPage: setActiveTab })}
+      <PagerView ref={pagerRef} style={styles.pages} initialPage={0} onPageSelected={onPageSelected}>
+        {children.map((page, index) => (
+          <View key={tabs[index] ?? index} style={styles.page} collapsable={false}>
+            {page}
+          </View>
+        ))}
+      </PagerView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+});

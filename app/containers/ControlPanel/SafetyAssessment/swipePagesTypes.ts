@@ -1,0 +1,18 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the caller's tab bar is handed to draw itself. */
+export interface TabBarState {
+  tabs: readonly string[];
+  activeTab: number;
+  goToPage: (index: number) => void;
+}
+
+export interface SwipePagesProps {
+  /** One label per page, in page order. */
+  tabs: readonly string[];
+  renderTabBar: (state: TabBarState) => ReactNode;
+  /** The pages; the view opens on the first. */
+  children: ReactElement[];
+  style?: StyleProp<ViewStyle>;
+}
