@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
 
 export interface CountdownAlertProps {
@@ -8,12 +8,24 @@ export interface CountdownAlertProps {
   showAlert?: boolean;
   /** Called when the countdown ends or the button is pressed; the owner then hides the notice. */
   closeAlert?: () => void;
+  /** Merged after the notice's own styles. */
+  titleStyle?: StyleProp<TextStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 const SECONDS = 5;
 
 /** A notice whose single button counts down from 5 and closes it at 0. */
-export function CountdownAlert({ title = 'Title', subTitle, showAlert, closeAlert }: CountdownAlertProps) {
+export function CountdownAlert({
+  title = 'Title',
+  subTitle,
+  showAlert,
+  closeAlert,
+  titleStyle,
+  subTitleStyle,
+  buttonStyle,
+}: CountdownAlertProps) {
   const [timeCount, setTimeCount] = useState(SECONDS);
   const [shown, setShown] = useState(showAlert);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -68,9 +80,9 @@ export function CountdownAlert({ title = 'Title', subTitle, showAlert, closeAler
     >
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog">
-          <Text style={styles.title}>{title}</Text>
-          {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-          <Pressable style={styles.button} onPress={onPress} role="button">
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+          {subTitle ? <Text style={[styles.subTitle, subTitleStyle]}>{subTitle}</Text> : null}
+          <Pressable style={[styles.button, buttonStyle]} onPress={onPress} role="button">
             <Text style={styles.buttonText}>{`确定 （${timeCount}）`}</Text>
           </Pressable>
         </View>
