@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { parseFault } from './faults';
+import { parseFault, pathMatches } from './faults';
 import { toJson } from './json';
 import type { Fault, SimState } from './state';
 
@@ -35,7 +35,8 @@ export function registerControl(app: FastifyInstance, hooks: ControlHooks): void
 
   app.get('/__sim/calls', async (request, reply) => {
     const { path } = request.query as { path?: string };
-    const calls = hooks.state().calls.filter((call) => path === undefined || call.path === path);
+    // As with faults, a final "*" asks for every path that begins with the text before it.
+    const calls = hooks.state().calls.filter((call) => path === undefined || pathMatches(path, call.path));
     return reply.type(json).send(toJson({ calls }));
   });
 }

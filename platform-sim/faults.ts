@@ -30,9 +30,14 @@ export function parseFault(body: unknown): Fault | string {
   return { path, kind: kind as FaultKind, remaining: times as number, status: status as number, envelope };
 }
 
+/** A pattern names one path exactly, or with a final "*" every path that begins with the text before it. */
+export function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
 /** The fault that answers this call of the path, if any; each call uses up one. */
 export function takeFault(state: SimState, path: string): Fault | undefined {
-  const index = state.faults.findIndex((fault) => fault.path === path);
+  const index = state.faults.findIndex((fault) => pathMatches(fault.path, path));
   if (index < 0) return undefined;
   const fault = state.faults[index];
   fault.remaining -= 1;

@@ -1,11 +1,23 @@
+import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
 import { buildSim } from './server';
 
 const port = Number(process.env.SIM_PORT ?? 4010);
 const host = '127.0.0.1';
 
+/** SIM_ALARMS=1000: the unit 青禾科技园区 holds that many alarms, for long lists. */
+function alarmCount(): number | undefined {
+  const setting = process.env.SIM_ALARMS;
+  if (setting === undefined || setting === '') return undefined;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_GENERATED_ALARMS) {
+    throw new Error(`SIM_ALARMS must be a whole number from 0 to ${MAX_GENERATED_ALARMS}, not "${setting}"`);
+  }
+  return count;
+}
+
 async function main() {
   // Without a setting, the upload address follows the address the caller used.
-  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined });
+  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount() });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);
   const stop = () => {

@@ -7,14 +7,17 @@ import { badRequest, loginExpired, type Envelope } from './envelope';
 import { BROKEN_BODY, takeFault } from './faults';
 import { isRecord, parseJson, toJson } from './json';
 import { mediaFiles } from './media';
+import { OBJECT_STORE_PREFIX, registerObjectStore } from './objectStore';
 import { authRoutes } from './routes/auth';
 import { coreRoutes } from './routes/core';
 import type { RouteContext, SimRoute } from './routes/types';
-import { logCall, seedState, sessionAccount, type SimState } from './state';
+import { logCall, seedState, sessionAccount, type CallRecord, type SimState } from './state';
 
 export interface SimOptions {
   /** Where uploads go, as `/config/bos_sts` hands it out; defaults to this server's "/object-store/". */
   objectStoreBase?: string;
+  /** How many alarms the unit 青禾科技园区 holds, for long lists; the default seed when absent. */
+  alarmCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -33,6 +36,7 @@ const SERVICES: [prefix: string, routes: SimRoute[]][] = [
 
 const pathOf = (url: string) => url.split('?')[0];
 const isPlatformPath = (path: string) => SERVICES.some(([prefix]) => path.startsWith(`${prefix}/`));
+const isUpload = (method: string, path: string) => method === 'PUT' && path.startsWith(OBJECT_STORE_PREFIX);
 
 function readBody(raw: string): ReadBody {
   if (raw.trim() === '') return { raw, value: undefined };
@@ -60,13 +64,14 @@ function headerText(value: string | string[] | undefined): string | undefined {
 export function buildSim(options: SimOptions = {}): FastifyInstance {
   // A hanging call would otherwise keep close() waiting for ever.
   const app = fastify({ logger: false, forceCloseConnections: true });
-  let state: SimState = seedState();
+  const seed = () => seedState({ alarmCount: options.alarmCount });
+  let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
 
   app.register(cors, {
     origin: true,
     credentials: true,
-    methods: ['GET', 'POST', 'OPTIONS'],
+    methods: ['GET', 'POST', 'PUT', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization'],
   });
 
@@ -75,18 +80,30 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
     done(null, readBody(String(body)));
   });
 
-  // Every platform call is logged, then the fault switch may take over its answer.
-  app.addHook('preHandler', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (request.method === 'OPTIONS' || !isPlatformPath(path)) return;
+  function callRecord(request: FastifyRequest, path: string): CallRecord {
+    const authorization = headerText(request.headers.authorization) ?? null;
+    if (isUpload(request.method, path)) {
+      // The bytes stay out of the log; what they were is enough.
+      const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
+      const contentType = headerText(request.headers['content-type']) ?? null;
+      return { method: request.method, path, authorization, body: { contentType, size }, rawBody: '' };
+    }
     const body = bodyOf(request);
-    logCall(state, {
+    return {
       method: request.method,
       path,
-      authorization: headerText(request.headers.authorization) ?? null,
+      authorization,
       body: body.value === INVALID || body.value === undefined ? null : body.value,
       rawBody: body.raw,
-    });
+    };
+  }
+
+  // Every platform call and upload is logged, then the fault switch may take over its answer.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!isPlatformPath(path) && !isUpload(request.method, path)) return;
+    if (request.method === 'OPTIONS') return;
+    logCall(state, callRecord(request, path));
 
     const fault = takeFault(state, path);
     if (!fault) return;
@@ -137,12 +154,14 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
     return reply.type(file.type).send(file.bytes);
   });
 
+  registerObjectStore(app, () => state);
+
   registerControl(app, {
     state: () => state,
     reset: () => {
       for (const request of hanging) request.socket.destroy();
       hanging.clear();
-      state = seedState();
+      state = seed();
     },
   });
 

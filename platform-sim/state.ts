@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
 import { dictionaries } from './fixtures/dicts';
 import { fireAuthorities, owners } from './fixtures/owners';
+import { nfcBindings, positions } from './fixtures/patrol';
+import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
 import { permissionResources } from './fixtures/resources';
+import { statistics, type OwnerStatistics } from './fixtures/statistics';
 import { seedAccounts, type ClientType } from './fixtures/users';
 import { cloneJson, idText, type JsonRecord } from './json';
 
@@ -35,6 +39,17 @@ export interface Fault {
   envelope: JsonRecord;
 }
 
+/** A file put into the object store. */
+export interface StoredObject {
+  contentType: string;
+  bytes: Buffer;
+}
+
+export interface SeedOptions {
+  /** How many alarms the unit 青禾科技园区 holds (at least its default seeds). */
+  alarmCount?: number;
+}
+
 export interface SimState {
   accounts: Account[];
   /** token → account */
@@ -43,6 +58,15 @@ export interface SimState {
   fireAuthorities: JsonRecord[];
   permissionResources: JsonRecord[];
   dictionaries: Record<string, Record<string, string>>;
+  buildings: BuildingSeed[];
+  floors: FloorSeed[];
+  devices: DeviceSeed[];
+  positions: JsonRecord[];
+  nfcBindings: { nfcNo: string; positionId: string }[];
+  statistics: Record<string, OwnerStatistics>;
+  alarms: AlarmRecord[];
+  /** object key → file */
+  objects: Map<string, StoredObject>;
   faults: Fault[];
   calls: CallRecord[];
 }
@@ -50,7 +74,7 @@ export interface SimState {
 /** Old calls are dropped beyond this, so a long demo run stays small. */
 const MAX_CALLS = 2000;
 
-export function seedState(): SimState {
+export function seedState(options: SeedOptions = {}): SimState {
   return {
     accounts: seedAccounts.map(({ account, password, clientType, user }) => ({
       account,
@@ -63,6 +87,14 @@ export function seedState(): SimState {
     fireAuthorities: cloneJson(fireAuthorities),
     permissionResources: cloneJson(permissionResources),
     dictionaries: cloneJson(dictionaries),
+    buildings: cloneJson(buildings),
+    floors: cloneJson(floors),
+    devices: cloneJson(devices),
+    positions: cloneJson(positions),
+    nfcBindings: cloneJson(nfcBindings),
+    statistics: cloneJson(statistics),
+    alarms: cloneJson(seedAlarms(options.alarmCount)),
+    objects: new Map(),
     faults: [],
     calls: [],
   };
@@ -82,7 +114,7 @@ export function sessionAccount(state: SimState, token: string | undefined): Acco
   return token ? state.sessions.get(token) : undefined;
 }
 
-export function findById(records: JsonRecord[], id: unknown): JsonRecord | undefined {
+export function findById<T extends { id?: unknown }>(records: T[], id: unknown): T | undefined {
   const digits = idText(id);
   return digits ? records.find((r) => idText(r.id) === digits) : undefined;
 }

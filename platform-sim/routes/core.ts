@@ -1,6 +1,9 @@
 import { fail, ok } from '../envelope';
 import { withMediaOrigin } from '../media';
 import { findById } from '../state';
+import { alarmRoutes } from './alarms';
+import { buildingRoutes } from './buildings';
+import { homeRoutes } from './home';
 import type { SimRoute } from './types';
 
 /** Endpoints of the core service, under "/core/v1". */
@@ -21,4 +24,7 @@ export const coreRoutes: SimRoute[] = [
       return authority ? ok(withMediaOrigin(authority, origin)) : fail(500, '未找到监管单位信息');
     },
   },
+  ...homeRoutes,
+  ...alarmRoutes,
+  ...buildingRoutes,
 ];
