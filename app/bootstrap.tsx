@@ -4,11 +4,14 @@ import { createApp } from './store/createApp';
 import { models } from './models';
 import AppRoot from './router/AppRoot';
 import { routerExtras } from './router/store';
+import { splash } from './platform/splash';
 import { installDevHooks } from './utils/devHooks';
 import { Servers } from './utils/Servers';
 
 disableDebugLogging();
 LogBox.ignoreAllLogs(true);
+// Before the store starts: with no stored token the session check hides it at once.
+splash.preventAutoHide();
 
 const app = createApp({
   initialState: {},

@@ -56,10 +56,10 @@ export async function pressAlertButton(page: Page, text = '确定') {
 }
 
 export const test = base.extend<{ sim: Sim }>({
-  sim: async ({ request }, use) => {
+  sim: async ({ request }, provide) => {
     const sim = new Sim(request);
     await sim.reset();
-    await use(sim);
+    await provide(sim);
   },
 });
 

@@ -1,17 +1,73 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
 import AlertHost from '../platform/alert/AlertHost';
+import DiallerLog from '../platform/dialler/DiallerLog';
+import SplashCover from '../platform/splash/SplashCover';
+import { updateService } from '../platform/update';
+import { promptForUpdate } from '../platform/update/prompt';
+import FloatRobot from '../containers/Placeholder/FloatRobot';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppDispatch, State } from '../store/types';
+import AppNavigator from './AppNavigator';
+import { onBackKey } from './backKey';
+import { activeAreaName, selectRouter } from './routerState';
 
-/** Until the navigation tree stands, the root only says what this build is. */
+const SIGNED_IN_AREAS = new Set(['Main', 'FireMonitorClient']);
+
+const noop = () => undefined;
+
+function selectVoiceRobot(state: State): boolean {
+  const menus = state.menus as { menus?: { homePage?: { voiceRobot?: unknown } } } | undefined;
+  return menus?.menus?.homePage?.voiceRobot === true;
+}
+
+/**
+ * The root: the navigation tree, the voice assistant over it, the update check
+ * and the back-key rule. Alerts are drawn last so they stand above everything.
+ */
 export default function AppRoot() {
+  const store = useStore<State>();
+  const dispatch = useAppDispatch();
+  const voiceRobot = useAppSelector(selectVoiceRobot);
+  const area = useAppSelector((state) => activeAreaName(selectRouter(state)));
+
+  // Added before the first drawing. The navigation container adds its own
+  // listener later, which goes back wherever a screen lies below; with no tab
+  // switching on back, that agrees with this rule, which settles the rest:
+  // LoginScreen and the tab roots leave the app, the supervision home holds.
+  useLayoutEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      onBackKey(selectRouter(store.getState()), dispatch as AppDispatch),
+    );
+    return () => subscription.remove();
+  }, [store, dispatch]);
+
+  useEffect(() => {
+    void promptForUpdate(updateService);
+  }, []);
+
+  // The assistant belongs to the signed-in client: flags are kept after a
+  // logout, so the area decides, not the flag alone.
+  const showRobot = voiceRobot && area !== undefined && SIGNED_IN_AREAS.has(area);
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.text}>emberline</Text>
-      <AlertHost />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <ActionSheetProvider>
+        <>
+          <AppNavigator />
+          {showRobot ? <FloatRobot onPress={noop} /> : null}
+          <DiallerLog />
+          <SplashCover />
+          <AlertHost />
+        </>
+      </ActionSheetProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(16,25,44)' },
-  text: { color: '#fff', fontSize: 18 },
+  root: { flex: 1 },
 });

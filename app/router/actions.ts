@@ -11,12 +11,18 @@ export interface NavigatePayload {
   params?: Record<string, unknown>;
 }
 
+/** Sets the params of the current screen, or of the route with `key`. */
+export interface SetParamsAction extends Action<Record<string, unknown>> {
+  key?: string;
+}
+
 export const NavigationActions = {
   navigate: (payload: NavigatePayload): Action<NavigatePayload> => ({ type: NAVIGATE, payload }),
   back: (): Action => ({ type: BACK }),
   popToTop: (): Action => ({ type: POP_TO_TOP }),
-  setParams: (params: Record<string, unknown>): Action<Record<string, unknown>> => ({
+  setParams: (params: Record<string, unknown>, key?: string): SetParamsAction => ({
     type: SET_PARAMS,
     payload: params,
+    ...(key ? { key } : {}),
   }),
 };

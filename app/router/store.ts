@@ -1,9 +1,9 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import { routerMiddleware } from './routerMiddleware';
+import { routerReducer } from './routerState';
 
-// The navigation tree mirrors its state here once it is drawn.
-const routerReducer: Reducer = (state = {}) => state;
-
+// The `router` slice mirrors the navigator; the middleware drives it.
 export const routerExtras: { reducers: Record<string, Reducer>; middlewares: Middleware[] } = {
-  reducers: { router: routerReducer },
-  middlewares: [],
+  reducers: { router: routerReducer as Reducer },
+  middlewares: [routerMiddleware],
 };

@@ -1,0 +1,102 @@
+import { createRef } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { ZoomView } from '../ZoomView';
+import type { ZoomViewHandle } from '../ZoomView';
+import { clampPan, panLimit, toContentPoint } from '../zoomMath';
+
+const FRAME = { cropWidth: 400, cropHeight: 800, imageWidth: 400, imageHeight: 800 };
+
+describe('toContentPoint', () => {
+  it.each([
+    ['unzoomed, unpanned', { scale: 1, translateX: 0, translateY: 0 }, { x: 100, y: 300 }, { x: 100, y: 300 }],
+    ['zoomed 2× about the centre', { scale: 2, translateX: 0, translateY: 0 }, { x: 200, y: 400 }, { x: 200, y: 400 }],
+    ['zoomed 2×, off centre', { scale: 2, translateX: 0, translateY: 0 }, { x: 0, y: 0 }, { x: 100, y: 200 }],
+    ['panned', { scale: 1, translateX: 50, translateY: -20 }, { x: 150, y: 280 }, { x: 100, y: 300 }],
+    ['zoomed and panned', { scale: 2, translateX: 100, translateY: 0 }, { x: 300, y: 400 }, { x: 200, y: 400 }],
+  ])('maps a touch %s', (_case, transform, touch, content) => {
+    expect(toContentPoint(touch, FRAME, transform)).toEqual(content);
+  });
+
+  it('allows for content smaller than the crop, laid in its middle', () => {
+    const frame = { cropWidth: 400, cropHeight: 800, imageWidth: 200, imageHeight: 200 };
+    expect(toContentPoint({ x: 100, y: 300 }, frame, { scale: 1, translateX: 0, translateY: 0 })).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe('pan limits', () => {
+  it.each([
+    // image, scale, crop, limit
+    [400, 1, 400, 0],
+    [400, 2, 400, 200],
+    [400, 0.5, 400, 0],
+  ])('content %p at scale %p in a crop of %p may move %p either way', (image, scale, crop, limit) => {
+    expect(panLimit(image, scale, crop)).toBe(limit);
+    expect(clampPan(1000, image, scale, crop)).toBe(limit);
+    expect(clampPan(-1000, image, scale, crop)).toBe(-limit);
+  });
+});
+
+describe('ZoomView', () => {
+  function renderZoom() {
+    const onContentTouch = jest.fn();
+    const ref = createRef<ZoomViewHandle>();
+    render(
+      <ZoomView ref={ref} {...FRAME} onContentTouch={onContentTouch}>
+        <Text>plan</Text>
+      </ZoomView>,
+    );
+    const touchAt = (x: number, y: number) =>
+      fireGestureHandler(getByGestureTestId('zoom-view-pan'), [
+        { state: State.BEGAN, x, y },
+        { state: State.FAILED, x, y },
+      ]);
+    return { onContentTouch, ref, touchAt };
+  }
+
+  it('reports where a touch came down in content units, before and after zooming in', () => {
+    const { onContentTouch, ref, touchAt } = renderZoom();
+    touchAt(100, 300);
+    expect(onContentTouch).toHaveBeenLastCalledWith({ x: 100, y: 300 });
+
+    act(() => ref.current?.zoomIn());
+    touchAt(0, 0);
+    // One step is 1.5×: the crop's corner shows content a third of the way in from the centre.
+    expect(onContentTouch).toHaveBeenLastCalledWith({ x: 200 - 200 / 1.5, y: 400 - 400 / 1.5 });
+
+    act(() => {
+      ref.current?.zoomOut();
+    });
+    touchAt(0, 0);
+    expect(onContentTouch).toHaveBeenLastCalledWith({ x: 0, y: 0 });
+  });
+
+  it('pans the zoomed content no further than its edges', () => {
+    const { onContentTouch, ref, touchAt } = renderZoom();
+    act(() => {
+      ref.current?.zoomIn();
+      ref.current?.zoomIn();
+    });
+    fireGestureHandler(getByGestureTestId('zoom-view-pan'), [
+      { state: State.BEGAN, x: 200, y: 400, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, x: 200, y: 400, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, x: 1200, y: 400, translationX: 1000, translationY: 0 },
+      { state: State.END, x: 1200, y: 400, translationX: 1000, translationY: 0 },
+    ]);
+    // At 2.25× the 400-wide content may move (900 - 400) / 2 = 250 to the right.
+    touchAt(200, 400);
+    expect(onContentTouch).toHaveBeenLastCalledWith({ x: 200 - 250 / 2.25, y: 400 });
+  });
+
+  it('stops zooming at its largest scale', () => {
+    const { onContentTouch, ref, touchAt } = renderZoom();
+    act(() => {
+      for (let i = 0; i < 20; i += 1) ref.current?.zoomIn();
+    });
+    touchAt(0, 0);
+    // Largest scale 5.
+    expect(onContentTouch).toHaveBeenLastCalledWith({ x: 200 - 200 / 5, y: 400 - 400 / 5 });
+  });
+});

@@ -1,0 +1,98 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../../components/NavBar/Header';
+import { OfflineSavedAlert } from '../../../components/OfflineSavedAlert/OfflineSavedAlert';
+import { NavigationActions } from '../../../router/actions';
+import { getParam } from '../../../router/params';
+import { dictEntries } from '../../../utils/dictMap';
+import { CheckRow } from '../FireAlarmProcessing/CheckRow';
+import { AlarmInfoCard } from '../FireAlarmProcessing/AlarmInfoCard';
+import { FormSection } from '../FireAlarmProcessing/FormSection';
+import { toggleReason } from '../handling/draftEdits';
+import { openFloorPlan } from '../handling/floorPlan';
+import { useAlarmForm, useMounted } from '../handling/useAlarmForm';
+import { useScreenFrame } from '../handling/useScreenFrame';
+import { FaultHandleForm } from './FaultHandleForm';
+
+interface Props {
+  route?: { params?: object };
+}
+
+export const FAULT_REASONS = 'device.alarm.malfunction.reason';
+export const FAULT_STYLES = 'device.alarm.handle.fault.style';
+const DICT_KEYS = [FAULT_REASONS, FAULT_STYLES] as const;
+
+/** Answers one unhandled fault: reasons, a handling style, its field, photos. */
+export default function BreakdownAlarmProcessing({ route }: Props) {
+  const frame = useScreenFrame();
+  const alarmId = getParam<unknown>(route, 'alarmId', undefined);
+  const refreshList = getParam<unknown>(route, 'refreshList', undefined);
+  const { dicts, detail, ready, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
+  const mounted = useMounted();
+
+  const reasons = dictEntries(dicts[FAULT_REASONS]);
+  const faultStyles = dictEntries(dicts[FAULT_STYLES]);
+  const faultReason = draft.faultReason ?? {};
+
+  // After a success: the list behind reloads at once and the form closes,
+  // unless it has closed already.
+  const afterSuccess = useCallback(() => {
+    if (typeof refreshList === 'function') refreshList();
+    if (mounted()) void dispatch(NavigationActions.back());
+  }, [dispatch, mounted, refreshList]);
+
+  return (
+    <View style={[styles.screen, frame]}>
+      <Header title="故障处理" />
+      <AlarmInfoCard
+        infoIcon={require('../../../images/Alarm/fault2.png')}
+        infoText="故障信息"
+        Title={detail?.deviceName}
+        subTitle={detail?.deviceLocation}
+        secondSubTitle={detail?.createTime}
+        onPressButton={() => openFloorPlan(dispatch, detail)}
+      />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormSection title="故障原因" displayInnerContainerButtomLine>
+          {reasons.map(([code, label]) => (
+            <CheckRow
+              key={code}
+              checkboxIndex={code}
+              title={label}
+              checked={faultReason[label] === true}
+              buttomLine
+              onPress={(checked, title, index) =>
+                void dispatch({ type: 'alarm/updateState', payload: toggleReason(draft, checked, title, index) })
+              }
+            />
+          ))}
+        </FormSection>
+        <FormSection title="处理方式" displayInnerContainerButtomLine>
+          {faultStyles.map(([code, label]) => (
+            <CheckRow
+              key={code}
+              checkboxIndex={code}
+              title={label}
+              checked={label === draft.handleMode}
+              buttomLine
+              // A choice cannot be taken back to none: a tap always chooses.
+              onPress={(_checked, title, index) =>
+                void dispatch({ type: 'alarm/updateState', payload: { handleMode: title, handleIndex: index } })
+              }
+            />
+          ))}
+        </FormSection>
+        <FaultHandleForm wayType={draft.handleIndex} alarmId={detail?.id} ready={ready} submit={afterSuccess} />
+      </ScrollView>
+      <OfflineSavedAlert
+        showAlert={draft.showStorageAlert === true}
+        closeAlert={() => void dispatch({ type: 'alarm/dismissStorageAlert' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,213 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Header } from '../../../components/NavBar/Header';
+import ImagePicker from '../../../components/ImagePicker/ImagePicker';
+import { OfflineSavedAlert } from '../../../components/OfflineSavedAlert/OfflineSavedAlert';
+import { SubmitButton } from '../../../components/SubmitButton/SubmitButton';
+import type { SubmitResult } from '../../../models/alarm';
+import { realFireBody } from '../../../models/alarmDraft';
+import type { PickedImage } from '../../../platform/imagePicker/types';
+import { showAlert } from '../../../platform/alert';
+import { dialler } from '../../../platform/dialler';
+import DiallerLog from '../../../platform/dialler/DiallerLog';
+import { NavigationActions } from '../../../router/actions';
+import { getParam } from '../../../router/params';
+import { fireAlarmHandleStyle } from '../../../services/alarmService';
+import type { Id } from '../../../services/types';
+import type { AppDispatch } from '../../../store/types';
+import { dictEntries } from '../../../utils/dictMap';
+import { idText } from '../../../utils/json';
+import { log } from '../../../utils/log';
+import { isSuccess } from '../../../utils/Servers';
+import { toggleReason } from '../handling/draftEdits';
+import { openFloorPlan } from '../handling/floorPlan';
+import { useAlarmForm, useSubmission } from '../handling/useAlarmForm';
+import { useScreenFrame } from '../handling/useScreenFrame';
+import { AlarmInfoCard } from './AlarmInfoCard';
+import { CheckRow } from './CheckRow';
+import { ChoiceButton } from './ChoiceButton';
+import { FormSection } from './FormSection';
+
+interface Props {
+  route?: { params?: object };
+}
+
+export const FALSE_ALARM_REASONS = 'device.alarm.fault.reason';
+const DICT_KEYS = [FALSE_ALARM_REASONS, 'device.alarm.handle.alarm.style'] as const;
+
+export const SUBMITTED = '提交成功!';
+export const FIRE_POST_FAILED = '火警处理结果提交失败，请重新提交';
+const FIRE_NUMBER = 'tel:119';
+
+type Answer = (typeof fireAlarmHandleStyle)[keyof typeof fireAlarmHandleStyle];
+
+/**
+ * "拨打119": the handling is posted and the dialler opens at once, whatever
+ * else runs. A post that does not get through is said once: the user is on
+ * the phone and must answer the alarm again later.
+ */
+function reportRealFire(dispatch: AppDispatch, id: unknown) {
+  if (idText(id) === '') {
+    void dialler.dial(FIRE_NUMBER);
+    showAlert(FIRE_POST_FAILED);
+    return;
+  }
+  const sent = dispatch({ type: 'alarm/handleAlarm', payload: realFireBody(id as Id) });
+  void dialler.dial(FIRE_NUMBER);
+  sent.then(
+    (outcome) => {
+      if (!isSuccess(outcome)) showAlert(FIRE_POST_FAILED);
+    },
+    (error: unknown) => {
+      log.warn('fire form: real-fire post failed', String(error));
+      showAlert(FIRE_POST_FAILED);
+    },
+  );
+}
+
+/** Answers one unhandled fire alarm: a false alarm with reasons and photos, or a real fire. */
+export default function FireAlarmProcessing({ route }: Props) {
+  const frame = useScreenFrame();
+  const alarmId = getParam<unknown>(route, 'alarmId', undefined);
+  const refreshList = getParam<unknown>(route, 'refreshList', undefined);
+  const { height: windowHeight } = useWindowDimensions();
+  const { dicts, detail, ready, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
+  const { running, run, mounted } = useSubmission();
+  const [answer, setAnswer] = useState<Answer>(fireAlarmHandleStyle.fault);
+
+  const reasons = dictEntries(dicts[FALSE_ALARM_REASONS]);
+  const faultReason = draft.faultReason ?? {};
+
+  const submitFalseAlarm = () =>
+    run(async () => {
+      // The id is the detail's; the model keeps its own snapshot of the form.
+      const id = detail?.id;
+      let result: SubmitResult | undefined;
+      try {
+        result = await dispatch<SubmitResult>({ type: 'alarm/submitHandle', payload: { id, form: 'falseAlarm' } });
+      } catch (error) {
+        log.warn('fire form: submission failed', String(error));
+        if (mounted()) await dispatch({ type: 'alarm/saveModel', payload: id });
+        return;
+      }
+      if (result?.status !== 'sent') return;
+      showAlert(SUBMITTED, undefined, [
+        {
+          text: '确定',
+          onPress: () => {
+            if (typeof refreshList === 'function') refreshList();
+            // A form closed meanwhile is gone: going back would close another screen.
+            if (mounted()) void dispatch(NavigationActions.back());
+          },
+        },
+      ]);
+    });
+
+  const temperature = detail?.valueMap?.temperature;
+  const hasTemperature = temperature !== undefined && temperature !== null && String(temperature) !== '';
+  const submitDisabled = !ready || running;
+
+  return (
+    <View style={[styles.screen, frame]}>
+      <Header title="火警处理" />
+      <AlarmInfoCard
+        infoIcon={require('../../../images/Alarm/fire2.png')}
+        infoText="火警信息"
+        Title={detail?.deviceName}
+        subTitle={detail?.deviceLocation}
+        secondSubTitle={detail?.createTime}
+        onPressButton={() => openFloorPlan(dispatch, detail)}
+      />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {detail && String(detail.deviceKind) === '8' ? (
+          <>
+            <FormSection title="温度">
+              <Text style={styles.value}>{hasTemperature ? `${temperature}℃` : '暂无数据'}</Text>
+            </FormSection>
+            <FormSection title="火警图片">
+              {Array.isArray(detail.file) ? (
+                <ImagePicker images={detail.file} readOnly imageWidth={90} />
+              ) : (
+                <Text style={styles.value}>暂无图片</Text>
+              )}
+            </FormSection>
+          </>
+        ) : null}
+
+        <FormSection title="处理警报">
+          <View style={styles.choices}>
+            <ChoiceButton
+              text="发生误报"
+              selected={answer === fireAlarmHandleStyle.fault}
+              onPress={() => setAnswer(fireAlarmHandleStyle.fault)}
+            />
+            <ChoiceButton
+              text="发生火灾"
+              selected={answer === fireAlarmHandleStyle.fire}
+              onPress={() => setAnswer(fireAlarmHandleStyle.fire)}
+            />
+          </View>
+        </FormSection>
+
+        {answer === fireAlarmHandleStyle.fault ? (
+          <>
+            <FormSection title="误报原因">
+              {reasons.map(([code, label]) => (
+                <CheckRow
+                  key={code}
+                  checkboxIndex={code}
+                  title={label}
+                  checked={faultReason[label] === true}
+                  buttomLine
+                  onPress={(checked, title, index) =>
+                    void dispatch({ type: 'alarm/updateState', payload: toggleReason(draft, checked, title, index) })
+                  }
+                />
+              ))}
+            </FormSection>
+            <FormSection title="拍取照片">
+              <ImagePicker
+                images={draft.pickedImages ?? []}
+                onSelectImage={(pickedImages: PickedImage[]) =>
+                  void dispatch({ type: 'alarm/updateState', payload: { pickedImages } })
+                }
+                enableAlbum={false}
+                editing
+                imageWidth={90}
+              />
+            </FormSection>
+            <SubmitButton
+              style={styles.submitRow}
+              buttonStyle={submitDisabled ? styles.disabled : undefined}
+              onPress={submitDisabled ? undefined : () => void submitFalseAlarm()}
+            />
+          </>
+        ) : (
+          <>
+            <View style={{ height: Math.max(0, windowHeight - 377) }} />
+            <SubmitButton
+              text="拨打119"
+              style={styles.fireRow}
+              onPress={() => reportRealFire(dispatch, detail?.id ?? alarmId)}
+            />
+          </>
+        )}
+      </ScrollView>
+      <OfflineSavedAlert
+        showAlert={draft.showStorageAlert === true}
+        closeAlert={() => void dispatch({ type: 'alarm/dismissStorageAlert' })}
+      />
+      <DiallerLog />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  scroll: { flex: 1 },
+  value: { fontSize: 15, color: '#666' },
+  choices: { flexDirection: 'row', justifyContent: 'space-around' },
+  submitRow: { flex: 0, marginVertical: 40 },
+  fireRow: { flex: 0, marginBottom: 40 },
+  disabled: { opacity: 0.5 },
+});

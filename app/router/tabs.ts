@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { tabRootPlaceholder } from '../containers/Placeholder/PlaceholderScreen';
+import type { TabName } from './areas';
+import { getHomePage } from './homeScreen';
+import type { TabIconName } from './TabIcon';
+
+export interface TabEntry {
+  name: TabName;
+  label: string;
+  /** Icon while the tab is not focused, and while it is. */
+  icon: TabIconName;
+  selectedIcon: TabIconName;
+  /** The screen of the tab's one route, `screen`. */
+  getComponent: () => ComponentType<any>;
+}
+
+// Built once, so each tab keeps the same component across renders.
+const scanner = tabRootPlaceholder('ScanTab');
+const messageCenter = tabRootPlaceholder('MessageTab');
+const mine = tabRootPlaceholder('MineTab');
+
+/** The tab frame `Tabs`, in this order. */
+export const tabTable: readonly TabEntry[] = [
+  { name: 'HomeTab', label: '首页', icon: 'home-outline', selectedIcon: 'home', getComponent: getHomePage },
+  { name: 'ScanTab', label: '扫一扫', icon: 'scan-outline', selectedIcon: 'scan', getComponent: () => scanner },
+  {
+    name: 'MessageTab',
+    label: '消息',
+    icon: 'chatbubble-ellipses-outline',
+    selectedIcon: 'chatbubble-ellipses',
+    getComponent: () => messageCenter,
+  },
+  { name: 'MineTab', label: '我的', icon: 'person-outline', selectedIcon: 'person', getComponent: () => mine },
+];
