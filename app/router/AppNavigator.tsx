@@ -27,6 +27,8 @@ const areaHeader: StackNavigationOptions = {
   headerTintColor: colors.white,
   headerTitleStyle: { color: colors.white },
   headerLeft: () => null,
+  // On the web a card otherwise grows with its content, and lists stop scrolling inside it.
+  cardStyle: { flex: 1 },
 };
 
 // Taller than the library's bar, which fits only its own 10-point labels.

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import LoginScreen from '../containers/Login/LoginScreen';
 import ForgetPassword from '../containers/Login/ForgetPassword';
 import PlaceholderScreen from '../containers/Placeholder/PlaceholderScreen';
+import { alarmScreens } from './alarmScreens';
 import type { AreaName } from './areas';
 
 export interface RouteEntry {
@@ -28,17 +29,25 @@ const route = (name: string, areas: readonly AreaName[], getComponent = placehol
   getComponent,
 });
 
+// A built screen that draws its own header.
+const screen = (name: string, areas: readonly AreaName[], component: ComponentType<any>): RouteEntry => ({
+  name,
+  areas,
+  getComponent: () => component,
+  options: { headerShown: false },
+});
+
 /**
  * Every stack route of the app. `Tabs` (the tab frame, first in `Main`) and the
  * four tab routes are drawn by the navigator itself: see tabs.ts.
  */
 export const routeTable: readonly RouteEntry[] = [
   // alarms and monitoring
-  route('AlarmProcessing', MAIN),
-  route('FireAlarmProcessing', MAIN),
-  route('BreakdownAlarmProcessing', MAIN),
-  route('DealDetail', MAIN),
-  route('DevicesPictureCell', MAIN),
+  screen('AlarmProcessing', MAIN, alarmScreens.AlarmProcessing),
+  screen('FireAlarmProcessing', MAIN, alarmScreens.FireAlarmProcessing),
+  screen('BreakdownAlarmProcessing', MAIN, alarmScreens.BreakdownAlarmProcessing),
+  screen('DealDetail', MAIN, alarmScreens.DealDetail),
+  screen('DevicesPictureCell', MAIN, alarmScreens.DevicesPictureCell),
   route('MonitorCenter', MAIN),
   route('MonitorLivePlayer', MAIN),
   route('FireMonitorCamera', MAIN),

@@ -9,7 +9,6 @@ import { realFireBody } from '../../../models/alarmDraft';
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import { showAlert } from '../../../platform/alert';
 import { dialler } from '../../../platform/dialler';
-import DiallerLog from '../../../platform/dialler/DiallerLog';
 import { NavigationActions } from '../../../router/actions';
 import { getParam } from '../../../router/params';
 import { fireAlarmHandleStyle } from '../../../services/alarmService';
@@ -197,7 +196,6 @@ export default function FireAlarmProcessing({ route }: Props) {
         showAlert={draft.showStorageAlert === true}
         closeAlert={() => void dispatch({ type: 'alarm/dismissStorageAlert' })}
       />
-      <DiallerLog />
     </View>
   );
 }
