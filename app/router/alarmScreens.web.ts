@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-// The alarm screens load when first opened, so the start does not wait for them.
+// On the web the alarm screens load when first opened, so the start does not wait for them.
 export const alarmScreens = {
   AlarmProcessing: lazyScreen(() => import('../containers/AlarmProcessing/AlarmProcessing/AlarmProcessing')),
   FireAlarmProcessing: lazyScreen(
