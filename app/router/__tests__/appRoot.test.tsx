@@ -117,8 +117,8 @@ describe('placeholders', () => {
     const { store, actions } = makeStore();
     await mount(store);
     const alarmId = new LosslessNumber('145249847023374336');
-    navigate(store, 'DealDetail', { alarmId, refreshList: function refreshList() {} });
-    await shows('placeholder-DealDetail');
+    navigate(store, 'PatrolPointDetail', { alarmId, refreshList: function refreshList() {} });
+    await shows('placeholder-PatrolPointDetail');
     const params = String(screen.getByTestId('placeholder-params').props.children);
     expect(params).toContain('"alarmId": "145249847023374336"');
     expect(params).toContain('[function refreshList]');
