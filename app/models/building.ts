@@ -1,15 +1,3 @@
-import type { Model } from '../store/types';
-import { mergeState } from './mergeState';
+import { emptyModel } from './emptyModel';
 
-export interface BuildingState {
-  [key: string]: unknown;
-}
-
-const building: Model<BuildingState> = {
-  namespace: 'building',
-  state: {},
-  reducers: { updateState: mergeState },
-  effects: {},
-};
-
-export default building;
+export default emptyModel('building');

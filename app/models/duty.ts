@@ -1,15 +1,3 @@
-import type { Model } from '../store/types';
-import { mergeState } from './mergeState';
+import { emptyModel } from './emptyModel';
 
-export interface DutyState {
-  [key: string]: unknown;
-}
-
-const duty: Model<DutyState> = {
-  namespace: 'duty',
-  state: {},
-  reducers: { updateState: mergeState },
-  effects: {},
-};
-
-export default duty;
+export default emptyModel('duty');

@@ -1,15 +1,3 @@
-import type { Model } from '../store/types';
-import { mergeState } from './mergeState';
+import { emptyModel } from './emptyModel';
 
-export interface EquipmentState {
-  [key: string]: unknown;
-}
-
-const equipment: Model<EquipmentState> = {
-  namespace: 'equipment',
-  state: {},
-  reducers: { updateState: mergeState },
-  effects: {},
-};
-
-export default equipment;
+export default emptyModel('equipment');

@@ -1,15 +1,3 @@
-import type { Model } from '../store/types';
-import { mergeState } from './mergeState';
+import { emptyModel } from './emptyModel';
 
-export interface MessageState {
-  [key: string]: unknown;
-}
-
-const message: Model<MessageState> = {
-  namespace: 'message',
-  state: {},
-  reducers: { updateState: mergeState },
-  effects: {},
-};
-
-export default message;
+export default emptyModel('message');

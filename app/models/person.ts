@@ -1,15 +1,3 @@
-import type { Model } from '../store/types';
-import { mergeState } from './mergeState';
+import { emptyModel } from './emptyModel';
 
-export interface PersonState {
-  [key: string]: unknown;
-}
-
-const person: Model<PersonState> = {
-  namespace: 'person',
-  state: {},
-  reducers: { updateState: mergeState },
-  effects: {},
-};
-
-export default person;
+export default emptyModel('person');

@@ -1,15 +1,3 @@
-import type { Model } from '../store/types';
-import { mergeState } from './mergeState';
+import { emptyModel } from './emptyModel';
 
-export interface QrcodeState {
-  [key: string]: unknown;
-}
-
-const qrcode: Model<QrcodeState> = {
-  namespace: 'qrcode',
-  state: {},
-  reducers: { updateState: mergeState },
-  effects: {},
-};
-
-export default qrcode;
+export default emptyModel('qrcode');

@@ -1,15 +1,3 @@
-import type { Model } from '../store/types';
-import { mergeState } from './mergeState';
+import { emptyModel } from './emptyModel';
 
-export interface UserState {
-  [key: string]: unknown;
-}
-
-const user: Model<UserState> = {
-  namespace: 'user',
-  state: {},
-  reducers: { updateState: mergeState },
-  effects: {},
-};
-
-export default user;
+export default emptyModel('user');
