@@ -8,11 +8,11 @@ import { dictEntries } from '../../../utils/dictMap';
 import { CheckRow } from '../FireAlarmProcessing/CheckRow';
 import { AlarmInfoCard } from '../FireAlarmProcessing/AlarmInfoCard';
 import { FormSection } from '../FireAlarmProcessing/FormSection';
-import { toggleReason } from '../handling/draftEdits';
 import { openFloorPlan } from '../handling/floorPlan';
 import { useAlarmForm, useMounted } from '../handling/useAlarmForm';
 import { useScreenFrame } from '../handling/useScreenFrame';
 import { FaultHandleForm } from './FaultHandleForm';
+import { ReasonRows } from '../handling/DraftFields';
 
 interface Props {
   route?: { params?: object };
@@ -32,7 +32,6 @@ export default function BreakdownAlarmProcessing({ route }: Props) {
 
   const reasons = dictEntries(dicts[FAULT_REASONS]);
   const faultStyles = dictEntries(dicts[FAULT_STYLES]);
-  const faultReason = draft.faultReason ?? {};
 
   // After a success: the list behind reloads at once and the form closes,
   // unless it has closed already.
@@ -54,18 +53,7 @@ export default function BreakdownAlarmProcessing({ route }: Props) {
       />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormSection title="故障原因" displayInnerContainerButtomLine>
-          {reasons.map(([code, label]) => (
-            <CheckRow
-              key={code}
-              checkboxIndex={code}
-              title={label}
-              checked={faultReason[label] === true}
-              buttomLine
-              onPress={(checked, title, index) =>
-                void dispatch({ type: 'alarm/updateState', payload: toggleReason(draft, checked, title, index) })
-              }
-            />
-          ))}
+          <ReasonRows reasons={reasons} draft={draft} />
         </FormSection>
         <FormSection title="处理方式" displayInnerContainerButtomLine>
           {faultStyles.map(([code, label]) => (

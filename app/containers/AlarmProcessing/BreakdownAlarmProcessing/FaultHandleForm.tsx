@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import ImagePicker from '../../../components/ImagePicker/ImagePicker';
 import { SubmitButton } from '../../../components/SubmitButton/SubmitButton';
 import type { SubmitResult } from '../../../models/alarm';
 import { MAINTENANCE_STYLE } from '../../../models/alarmDraft';
 import { showAlert } from '../../../platform/alert';
-import type { PickedImage } from '../../../platform/imagePicker/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { State } from '../../../store/types';
 import { colors } from '../../../theme';
@@ -13,6 +11,7 @@ import { codeEquals } from '../../../utils/constants';
 import { log } from '../../../utils/log';
 import { selectDraft } from '../handling/draftEdits';
 import { useSubmission } from '../handling/useAlarmForm';
+import { DraftPhotos } from '../handling/DraftFields';
 
 export const SUBMITTED = '提交成功!';
 /** The style that asks for photos alone. */
@@ -85,15 +84,7 @@ export function FaultHandleForm({ wayType, alarmId, ready = true, submit }: Faul
       <View style={styles.row}>
         <Text style={styles.label}>拍取照片</Text>
         <View style={styles.photos}>
-          <ImagePicker
-            images={draft.pickedImages ?? []}
-            onSelectImage={(pickedImages: PickedImage[]) =>
-              void dispatch({ type: 'alarm/updateState', payload: { pickedImages } })
-            }
-            enableAlbum={false}
-            editing
-            imageWidth={90}
-          />
+          <DraftPhotos draft={draft} />
         </View>
       </View>
       <SubmitButton

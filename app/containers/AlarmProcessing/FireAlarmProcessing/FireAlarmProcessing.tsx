@@ -6,7 +6,6 @@ import { OfflineSavedAlert } from '../../../components/OfflineSavedAlert/Offline
 import { SubmitButton } from '../../../components/SubmitButton/SubmitButton';
 import type { SubmitResult } from '../../../models/alarm';
 import { realFireBody } from '../../../models/alarmDraft';
-import type { PickedImage } from '../../../platform/imagePicker/types';
 import { showAlert } from '../../../platform/alert';
 import { dialler } from '../../../platform/dialler';
 import { NavigationActions } from '../../../router/actions';
@@ -18,14 +17,13 @@ import { dictEntries } from '../../../utils/dictMap';
 import { idText } from '../../../utils/json';
 import { log } from '../../../utils/log';
 import { isSuccess } from '../../../utils/Servers';
-import { toggleReason } from '../handling/draftEdits';
 import { openFloorPlan } from '../handling/floorPlan';
 import { useAlarmForm, useSubmission } from '../handling/useAlarmForm';
 import { useScreenFrame } from '../handling/useScreenFrame';
 import { AlarmInfoCard } from './AlarmInfoCard';
-import { CheckRow } from './CheckRow';
 import { ChoiceButton } from './ChoiceButton';
 import { FormSection } from './FormSection';
+import { DraftPhotos, ReasonRows } from '../handling/DraftFields';
 
 interface Props {
   route?: { params?: object };
@@ -75,7 +73,6 @@ export default function FireAlarmProcessing({ route }: Props) {
   const [answer, setAnswer] = useState<Answer>(fireAlarmHandleStyle.fault);
 
   const reasons = dictEntries(dicts[FALSE_ALARM_REASONS]);
-  const faultReason = draft.faultReason ?? {};
 
   const submitFalseAlarm = () =>
     run(async () => {
@@ -151,29 +148,10 @@ export default function FireAlarmProcessing({ route }: Props) {
         {answer === fireAlarmHandleStyle.fault ? (
           <>
             <FormSection title="误报原因">
-              {reasons.map(([code, label]) => (
-                <CheckRow
-                  key={code}
-                  checkboxIndex={code}
-                  title={label}
-                  checked={faultReason[label] === true}
-                  buttomLine
-                  onPress={(checked, title, index) =>
-                    void dispatch({ type: 'alarm/updateState', payload: toggleReason(draft, checked, title, index) })
-                  }
-                />
-              ))}
+              <ReasonRows reasons={reasons} draft={draft} />
             </FormSection>
             <FormSection title="拍取照片">
-              <ImagePicker
-                images={draft.pickedImages ?? []}
-                onSelectImage={(pickedImages: PickedImage[]) =>
-                  void dispatch({ type: 'alarm/updateState', payload: { pickedImages } })
-                }
-                enableAlbum={false}
-                editing
-                imageWidth={90}
-              />
+              <DraftPhotos draft={draft} />
             </FormSection>
             <SubmitButton
               style={styles.submitRow}
