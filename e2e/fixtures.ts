@@ -14,9 +14,12 @@ export interface FaultRequest {
 }
 
 export interface SimCall {
+  method?: string;
   path: string;
-  authorization?: string;
+  authorization?: string | null;
   body: unknown;
+  /** The body as it arrived, so bare 18-digit numbers can be checked. */
+  rawBody?: string;
 }
 
 /** The stand-in's control endpoints. */

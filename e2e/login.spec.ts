@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../platform-sim/fixtures/users';
 import { expect, expectAlert, test } from './fixtures';
+import { homeTab, logIn, openLogin } from './signIn';
 
 const LOGIN_OWNER = '/auth/v1/user/login/owner';
 const LOGIN_FIRE = '/auth/v1/user/login/fire';
 const MY_INFO = '/auth/v1/user/permission_none/my';
 
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByPlaceholder('请输入您的账号')).toBeVisible();
-}
-
-async function logIn(page: Page, account: string, password: string, platform?: '监管平台' | '单位平台') {
-  await page.getByPlaceholder('请输入您的账号').fill(account);
-  await page.getByPlaceholder('请输入您的密码').fill(password);
-  if (platform) {
-    await page.getByLabel('选择平台').click();
-    await page.getByRole('menuitem', { name: platform }).click();
-  }
-  await page.getByText('登  录', { exact: true }).click();
-}
-
-const homeTab = (page: Page) => page.getByTestId('home-page');
 const supervisionHome = (page: Page) => page.getByTestId('placeholder-HouseNumberInspectionHomePage');
 
 test('a unit user signs in on the unit platform and lands on the home tab', async ({ page, sim }) => {

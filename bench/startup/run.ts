@@ -6,15 +6,13 @@
  *
  *   npx tsx bench/startup/run.ts [loads]       (default 7 loads of each)
  */
-import { execSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
+import { BUILD_ENV, CHROMIUM_ARGS, chromiumPath, exportWeb, median, ROOT, serve } from '../common/web';
 
-const ROOT = resolve(__dirname, '../..');
 const LOADS = Math.max(1, Number(process.argv[2]) || 7);
 const GOALS = { time: 1.3, js: 2 };
 
@@ -31,52 +29,17 @@ interface Sample {
 }
 
 function build(target: Target) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const run =
-    target.name === 'app'
-      ? spawnSync('node', ['scripts/export-web.mjs', '--out', target.dir], {
-          cwd: ROOT,
-          // No platform call happens before the login screen; the address only has to be valid.
-          env: { ...env, PLATFORM_URL: 'http://127.0.0.1:9/' },
-          stdio: 'ignore',
-        })
-      : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.dir, '--clear'], {
-          cwd: join(ROOT, 'bench/floor'),
-          env,
-          stdio: 'ignore',
-        });
+  if (target.name === 'app') {
+    // No platform call happens before the login screen; the address only has to be valid.
+    exportWeb(target.dir, 'http://127.0.0.1:9/');
+    return;
+  }
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', target.dir, '--clear'], {
+    cwd: join(ROOT, 'bench/floor'),
+    env: BUILD_ENV,
+    stdio: 'ignore',
+  });
   if (run.status !== 0) throw new Error(`${target.name}: web build failed`);
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-};
-
-/** Serves a build and counts the JS bytes it sends. */
-function serve(dir: string) {
-  const counter = { jsBytes: 0 };
-  const server = createServer((req, res) => {
-    let file = normalize(join(dir, decodeURIComponent((req.url ?? '/').split('?')[0])));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const type = extname(file);
-    if (type === '.js') counter.jsBytes += statSync(file).size;
-    res.writeHead(200, { 'Content-Type': TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise<{ server: Server; url: string; counter: typeof counter }>((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      done({ server, url: `http://127.0.0.1:${port}/`, counter });
-    });
-  });
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('which chromium || which chromium-browser', { encoding: 'utf8' }).trim();
 }
 
 async function coldLoad(browser: Browser, url: string, ready: string, counter: { jsBytes: number }): Promise<Sample> {
@@ -98,11 +61,6 @@ async function coldLoad(browser: Browser, url: string, ready: string, counter: {
   return sample;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 
 async function main() {
@@ -123,7 +81,7 @@ async function main() {
   const servers = await Promise.all(targets.map((t) => serve(t.dir)));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   const samples: Record<Target['name'], Sample[]> = { app: [], floor: [] };
   try {

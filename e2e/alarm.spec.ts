@@ -1,0 +1,316 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAlert, pressAlertButton, test, type SimCall } from './fixtures';
+import { signIn } from './signIn';
+
+// Seeded alarms of the guard's unit; a row is found by its time, which no other row shares.
+const FIRE_ALARM = { id: '145249847023460001', time: '2025-03-20 21:47:12' };
+const FLAME_ALARM = { id: '145249847023460002', time: '2025-03-20 20:15:40' };
+const FAULT_ALARM = { id: '145249847023460003', time: '2025-03-20 18:02:09' };
+const NO_PLAN_ALARM = { id: '145249847023460009', time: '2025-03-17 02:12:45' };
+const GUARD_ID = '145249847023380001';
+
+const STS = '/auth/v1/config/bos_sts';
+const UPLOADS = '/object-store/*';
+const HANDLE = '/core/v1/device_alarm/handle';
+
+/** The body as it arrived: ids are bare 18-digit numbers, which the parsed body rounds. */
+const rawBody = (call: SimCall) => call.rawBody ?? '';
+
+const alarmRow = (page: Page, time: string) => page.getByTestId('alarm-row').filter({ hasText: time });
+const reasonBox = (page: Page, label: string) => page.getByRole('checkbox', { name: label, exact: true });
+const submitButton = (page: Page) => page.getByRole('button', { name: '提 交', exact: true });
+
+async function openAlarmCentre(page: Page, account = 'guard') {
+  await signIn(page, account);
+  await page.getByText('报警中心', { exact: true }).click();
+  await expect(page.getByText('警报中心', { exact: true })).toBeVisible();
+}
+
+/** The camera of the browser build answers with the fixture picture: the form's first photo. */
+async function takePhoto(page: Page) {
+  await page.evaluate(() => (window as unknown as { __emberlinePickFixture: (name?: string) => string }).__emberlinePickFixture());
+  await page.getByTestId('image-picker-add').click();
+  await expectPhotoShown(page, 0);
+}
+
+/** The thumbnail's picture has loaded (not only its frame). */
+async function expectPhotoShown(page: Page, index: number) {
+  const picture = page.getByTestId(`image-picker-photo-${index}`).locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)).catch(() => 0))
+    .toBeGreaterThan(0);
+}
+
+type CountdownWindow = { __countdownSeen?: number[] };
+
+/** Records every figure the notice's button shows, in order, however fast they pass. */
+async function watchCountdown(page: Page) {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as CountdownWindow).__countdownSeen = seen;
+    const read = () => {
+      document.querySelectorAll('[role="alertdialog"]').forEach((dialog) => {
+        const figure = /确定 （(\d+)）/.exec(dialog.textContent ?? '')?.[1];
+        if (figure !== undefined && seen.at(-1) !== Number(figure)) seen.push(Number(figure));
+      });
+    };
+    new MutationObserver(read).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const countdownSeen = (page: Page) => page.evaluate(() => (window as CountdownWindow).__countdownSeen ?? []);
+
+const offlineNotice = (page: Page) => page.getByRole('alertdialog').filter({ hasText: '网络不佳暂时无法提交，已自动保' });
+
+const storedDraft = (page: Page, id: string) =>
+  page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  }, id);
+
+async function answerFalseAlarm(page: Page, reason: string) {
+  await submitButton(page).click();
+  await expectAlert(page, '误报原因不能为空');
+  await pressAlertButton(page);
+  await reasonBox(page, reason).click();
+  await expect(reasonBox(page, reason)).toHaveAttribute('aria-checked', 'true');
+  await submitButton(page).click();
+  await expectAlert(page, '请上传图片');
+  await pressAlertButton(page);
+  await takePhoto(page);
+}
+
+test('a guard answers a fire alarm as a false alarm with no network, then sends it once back online', async ({
+  page,
+  context,
+  sim,
+}) => {
+  test.setTimeout(120_000);
+
+  await test.step('the alarm centre shows the unhandled fire alarm', async () => {
+    await openAlarmCentre(page);
+    await expect(alarmRow(page, FIRE_ALARM.time)).toContainText('火警');
+    await expect(alarmRow(page, FIRE_ALARM.time)).toContainText('未处理');
+  });
+
+  await test.step('the form asks for a reason, then for a photo', async () => {
+    await alarmRow(page, FIRE_ALARM.time).click();
+    await expect(page.getByText('火警处理', { exact: true })).toBeVisible();
+    await answerFalseAlarm(page, '人为误触发');
+  });
+
+  await test.step('offline, the submission is kept and the notice counts down', async () => {
+    await context.setOffline(true);
+    await watchCountdown(page);
+    await submitButton(page).click();
+    const notice = offlineNotice(page);
+    await expect(notice).toContainText('当网络恢复时，请再次提交。');
+    await expect(notice).toHaveCount(0, { timeout: 10_000 });
+    // The count stays where it stopped, so a 0 may show while the notice fades out.
+    expect([
+      [5, 4, 3, 2, 1],
+      [5, 4, 3, 2, 1, 0],
+    ]).toContainEqual(await countdownSeen(page));
+    await context.setOffline(false);
+
+    expect(await sim.calls(STS)).toEqual([]);
+    expect(await sim.calls(UPLOADS)).toEqual([]);
+    expect(await sim.calls(HANDLE)).toEqual([]);
+    const draft = await storedDraft(page, FIRE_ALARM.id);
+    expect(draft).toMatchObject({ faultReason: { 人为误触发: true }, indexObj: { '1': true } });
+    expect(draft?.pickedImages).toHaveLength(1);
+  });
+
+  await test.step('after a restart the draft is marked and restored', async () => {
+    await page.reload();
+    await page.getByText('报警中心', { exact: true }).click();
+    expect(await sim.calls('/auth/v1/user/login/owner')).toHaveLength(1);
+    await expect(alarmRow(page, FIRE_ALARM.time)).toContainText('已保存 未处理');
+    await alarmRow(page, FIRE_ALARM.time).click();
+    await expect(reasonBox(page, '人为误触发')).toHaveAttribute('aria-checked', 'true');
+    await expect(reasonBox(page, '设备老化')).toHaveAttribute('aria-checked', 'false');
+    await expectPhotoShown(page, 0);
+    await expect(page.getByTestId('image-picker-photo-1')).toHaveCount(0);
+  });
+
+  await test.step('online, the submission goes through and the draft is gone', async () => {
+    await submitButton(page).click();
+    await expectAlert(page, '提交成功!');
+    const [sent] = await sim.calls(HANDLE);
+    expect(sent.body).toMatchObject({ faultReason: '1', handleAlarmStyle: 1 });
+    expect(rawBody(sent)).toContain(`"id":${FIRE_ALARM.id}`);
+    expect(await sim.calls(UPLOADS)).toHaveLength(1);
+    await pressAlertButton(page);
+
+    await expect(page.getByText('警报中心', { exact: true })).toBeVisible();
+    await expect(alarmRow(page, FIRE_ALARM.time)).toContainText('已处理');
+    await expect(alarmRow(page, FIRE_ALARM.time)).not.toContainText('已保存');
+    expect(await storedDraft(page, FIRE_ALARM.id)).toBeNull();
+  });
+
+  await test.step('the handled alarm opens its detail', async () => {
+    await alarmRow(page, FIRE_ALARM.time).click();
+    await expect(page.getByText('处理信息', { exact: true })).toBeVisible();
+    await expect(page.getByText('发生报警', { exact: true })).toBeVisible();
+    await expect(page.getByText('报警信息推送至保安组:', { exact: true })).toBeVisible();
+    await expect(page.getByText('处理结果: 发生误报', { exact: true })).toBeVisible();
+  });
+});
+
+/** The user's way to reload the list in a browser, which has no pull gesture: choose a filter again. */
+async function reloadList(page: Page) {
+  await page.getByRole('button', { name: '处理状态', exact: true }).click();
+  // The chosen entry carries a tick after its label.
+  await page.getByRole('menuitem').filter({ hasText: '所有状态' }).click();
+}
+
+test('a fault handled by the maintenance unit: the list reloads and the form closes behind the success', async ({
+  page,
+  sim,
+}) => {
+  await openAlarmCentre(page);
+  await alarmRow(page, FAULT_ALARM.time).click();
+  await expect(page.getByText('故障处理', { exact: true })).toBeVisible();
+
+  await reasonBox(page, '通讯中断').click();
+  await reasonBox(page, '线路故障').click();
+  await reasonBox(page, '维保单位处理').click();
+  await page.getByLabel('维保单位', { exact: true }).fill('安达消防维保有限公司');
+  await expect(page.getByTestId('fault-handler-name')).toHaveCount(0);
+  await takePhoto(page);
+  await submitButton(page).click();
+
+  await expectAlert(page, '提交成功!');
+  await expect(page.getByText('故障处理', { exact: true })).toHaveCount(0);
+  await expect(alarmRow(page, FAULT_ALARM.time)).toContainText('已处理');
+  const [sent] = await sim.calls(HANDLE);
+  expect(sent.body).toMatchObject({
+    malfunctionReason: '1,4',
+    handleFaultStyle: '2',
+    maintenance: '安达消防维保有限公司',
+  });
+  expect(rawBody(sent)).toContain(`"id":${FAULT_ALARM.id}`);
+  expect(rawBody(sent)).toContain(`"handler":${GUARD_ID}`);
+  await pressAlertButton(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await storedDraft(page, FAULT_ALARM.id)).toBeNull();
+});
+
+test('a real fire: "拨打119" posts the answer and dials at once, the form stays open', async ({ page, sim }) => {
+  await openAlarmCentre(page);
+  await alarmRow(page, FIRE_ALARM.time).click();
+  await page.getByRole('button', { name: '发生火灾', exact: true }).click();
+  await page.getByRole('button', { name: '拨打119', exact: true }).click();
+
+  await expect(page.getByTestId('dialler-log')).toHaveText('已拨打 tel:119');
+  expect(await page.evaluate(() => (window as unknown as { __emberlineDialler: { calls: string[] } }).__emberlineDialler.calls)).toEqual([
+    'tel:119',
+  ]);
+  await expect(page.getByText('火警处理', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await sim.calls(HANDLE)).length).toBe(1);
+  const [sent] = await sim.calls(HANDLE);
+  expect(sent.body).toMatchObject({ handleAlarmStyle: 2 });
+  expect(rawBody(sent)).toContain(`"id":${FIRE_ALARM.id}`);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(page.getByText('火警处理', { exact: true })).toHaveCount(0);
+  await reloadList(page);
+  await expect(alarmRow(page, FIRE_ALARM.time)).toContainText('已处理');
+  await alarmRow(page, FIRE_ALARM.time).click();
+  await expect(page.getByText('处理信息', { exact: true })).toBeVisible();
+  await expect(page.getByText('处理结果: 发生火灾', { exact: true })).toBeVisible();
+});
+
+test.describe('a send that fails keeps the draft', () => {
+  async function fillFalseAlarm(page: Page) {
+    await openAlarmCentre(page);
+    await alarmRow(page, FIRE_ALARM.time).click();
+    await reasonBox(page, '设备老化').click();
+    await reasonBox(page, '人为误触发').click();
+    await takePhoto(page);
+  }
+
+  async function expectDraftKept(page: Page) {
+    await expect
+      .poll(() => storedDraft(page, FIRE_ALARM.id))
+      .toMatchObject({ faultReason: { 人为误触发: true, 设备老化: true }, indexObj: { '1': true, '2': true } });
+    expect((await storedDraft(page, FIRE_ALARM.id))?.pickedImages).toHaveLength(1);
+  }
+
+  test('a dropped connection shows the offline notice', async ({ page, sim }) => {
+    await fillFalseAlarm(page);
+    // Chromium sends a request again by itself, on another kept-alive
+    // connection, when one closes without an answer: only a drop of a fresh
+    // connection reaches the app, so every resend is dropped too.
+    await sim.fault({ path: HANDLE, kind: 'drop', times: 10 });
+    await submitButton(page).click();
+
+    await expect(offlineNotice(page)).toBeVisible();
+    await expectDraftKept(page);
+    expect(await sim.calls(UPLOADS)).toHaveLength(1);
+    const sent = await sim.calls(HANDLE);
+    expect(sent.length).toBeGreaterThanOrEqual(1);
+    for (const call of sent) expect(call.body).toMatchObject({ faultReason: '1,2', handleAlarmStyle: 1 });
+    await expect(page.getByText('提交成功!')).toHaveCount(0);
+    await expect(page.getByText('火警处理', { exact: true })).toBeVisible();
+
+    // The alarm is still waiting, with its draft.
+    await offlineNotice(page).getByRole('button', { name: /^确定 （\d）$/ }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await reloadList(page);
+    await expect(alarmRow(page, FIRE_ALARM.time)).toContainText('已保存 未处理');
+  });
+
+  test('a refusal shows only the platform\'s message', async ({ page, sim }) => {
+    await fillFalseAlarm(page);
+    await sim.fault({ path: HANDLE, kind: 'envelope', code: 500, errorMsg: '报警处理服务繁忙' });
+    await submitButton(page).click();
+
+    await expectAlert(page, '提示', '报警处理服务繁忙');
+    await expectDraftKept(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await expect(offlineNotice(page)).toHaveCount(0);
+    await pressAlertButton(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByText('火警处理', { exact: true })).toBeVisible();
+    expect(await sim.calls(HANDLE)).toHaveLength(1);
+  });
+});
+
+test.describe('the floor-plan viewer', () => {
+  // Percentages as numbers (25.5 / 40 on a 400 × 300 plan) and as texts ("62.50" / "33.00" on 600 × 300).
+  for (const { alarm, x, y, aspect } of [
+    { alarm: FIRE_ALARM, x: 25.5, y: 40, aspect: 300 / 400 },
+    { alarm: FLAME_ALARM, x: 62.5, y: 33, aspect: 300 / 600 },
+  ]) {
+    test(`places the device's marker at ${x} % / ${y} % of the plan`, async ({ page }) => {
+      await openAlarmCentre(page);
+      await alarmRow(page, alarm.time).click();
+      await page.getByRole('button', { name: '查看平面图', exact: true }).click();
+
+      const picture = page.getByTestId('floor-plan-picture');
+      const marker = page.getByTestId('device-marker');
+      await expect(marker).toBeVisible();
+      await expect(page.getByTestId('device-marker-abnormal')).toBeVisible();
+      const plan = await picture.boundingBox();
+      const pin = await marker.boundingBox();
+      if (!plan || !pin) throw new Error('plan or marker not laid out');
+      expect(plan.width).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
+      expect(Math.abs(plan.height - plan.width * aspect)).toBeLessThan(1);
+      // The pin's tip (its bottom centre) stands on the device's point.
+      expect(Math.abs(pin.x + pin.width / 2 - (plan.x + (x / 100) * plan.width))).toBeLessThan(1.5);
+      expect(Math.abs(pin.y + pin.height - (plan.y + (y / 100) * plan.height))).toBeLessThan(1.5);
+    });
+  }
+
+  test('a floor without a plan says so', async ({ page }) => {
+    await openAlarmCentre(page);
+    await alarmRow(page, NO_PLAN_ALARM.time).click();
+    // "提 交" waits for the detail: the notice is then the answer for its floor, not for a missing detail.
+    await expect(submitButton(page)).toBeEnabled();
+    await page.getByRole('button', { name: '查看平面图', exact: true }).click();
+    await expectAlert(page, '暂无平面图');
+    await expect(page.getByTestId('floor-plan-picture')).toHaveCount(0);
+  });
+});
