@@ -35,9 +35,13 @@ module.exports = {
       // Plain Node, with the real fetch: the stand-in, and code that talks HTTP.
       displayName: 'node',
       testEnvironment: 'node',
-      transform: { '^.+\\.tsx?$': 'babel-jest' },
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: shared.transformIgnorePatterns,
-      testMatch: ['<rootDir>/platform-sim/**/__tests__/**/*.test.ts', '<rootDir>/app/**/__tests__/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/platform-sim/**/__tests__/**/*.test.ts',
+        '<rootDir>/app/**/__tests__/**/*.node.test.ts',
+        '<rootDir>/tools/**/__tests__/**/*.test.js',
+      ],
     },
   ],
 };
