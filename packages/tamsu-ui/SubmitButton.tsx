@@ -6,6 +6,8 @@ export interface SubmitButtonProps {
   /** Empty or absent shows "提 交". */
   text?: string;
   onPress?: () => void;
+  /** Dimmed and deaf to taps, e.g. while a submission runs. */
+  disabled?: boolean;
   /** The outer row, which takes the free space and centres the button. */
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -13,10 +15,16 @@ export interface SubmitButtonProps {
 }
 
 /** The wide centred submit button of the forms. */
-export function SubmitButton({ text, onPress, style, buttonStyle, textStyle }: SubmitButtonProps) {
+export function SubmitButton({ text, onPress, disabled, style, buttonStyle, textStyle }: SubmitButtonProps) {
+  const off = disabled || !onPress;
   return (
     <View style={[styles.row, style]}>
-      <Pressable style={[styles.button, buttonStyle]} onPress={onPress} disabled={!onPress} role="button">
+      <Pressable
+        style={[styles.button, disabled && styles.disabled, buttonStyle]}
+        onPress={off ? undefined : onPress}
+        disabled={off}
+        role="button"
+      >
         <Text style={[styles.text, textStyle]}>{text || '提 交'}</Text>
       </Pressable>
     </View>
@@ -32,5 +40,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cyan,
     justifyContent: 'center',
   },
+  disabled: { opacity: 0.5 },
   text: { textAlign: 'center', fontSize: 20, color: colors.white },
 });

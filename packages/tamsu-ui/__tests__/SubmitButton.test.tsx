@@ -15,6 +15,16 @@ describe('SubmitButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('ignores taps while disabled and takes them again once enabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<SubmitButton disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('提 交'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<SubmitButton onPress={onPress} />);
+    fireEvent.press(screen.getByText('提 交'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('is one widget under the kit name and the app name', () => {
     expect(AppSubmitButton).toBe(SubmitButton);
   });

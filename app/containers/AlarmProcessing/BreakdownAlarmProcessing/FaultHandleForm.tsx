@@ -89,8 +89,8 @@ export function FaultHandleForm({ wayType, alarmId, ready = true, submit }: Faul
       </View>
       <SubmitButton
         style={styles.submitRow}
-        buttonStyle={disabled ? styles.disabled : undefined}
-        onPress={disabled ? undefined : () => void onSubmit()}
+        disabled={disabled}
+        onPress={() => void onSubmit()}
       />
     </View>
   );
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
   readOnlyText: { fontSize: 15, color: colors.text },
   photos: { flex: 1 },
   submitRow: { flex: 0, marginTop: 70, marginBottom: 120 },
-  disabled: { opacity: 0.5 },
 });

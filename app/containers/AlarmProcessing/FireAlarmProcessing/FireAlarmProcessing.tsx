@@ -155,8 +155,8 @@ export default function FireAlarmProcessing({ route }: Props) {
             </FormSection>
             <SubmitButton
               style={styles.submitRow}
-              buttonStyle={submitDisabled ? styles.disabled : undefined}
-              onPress={submitDisabled ? undefined : () => void submitFalseAlarm()}
+              disabled={submitDisabled}
+              onPress={() => void submitFalseAlarm()}
             />
           </>
         ) : (
@@ -185,5 +185,4 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   submitRow: { flex: 0, marginVertical: 40 },
   fireRow: { flex: 0, marginBottom: 40 },
-  disabled: { opacity: 0.5 },
 });
