@@ -28,11 +28,11 @@ const icons = {
   electric: require('../../../images/HomePageEntry/electric.png'),
   monitor: require('../../../images/HomePageEntry/monitor.png'),
   equipmentManage: require('../../../images/HomePageEntry/equipment_manage.png'),
-  organizationInspect: require('../../../images/HomePageEntry/organization_inspect.png'),
+  organizationInspect: require('../../../images/HomePageEntry/unit_check.png'),
   buildManage: require('../../../images/HomePageEntry/build_manage.png'),
   peopleManage: require('../../../images/HomePageEntry/people_manage.png'),
   onDuty: require('../../../images/HomePageEntry/on_duty.png'),
-  inspectReport: require('../../../images/HomePageEntry/inspect_report.png'),
+  inspectReport: require('../../../images/HomePageEntry/check_report.png'),
   help: require('../../../images/HomePageEntry/help.png'),
 };
 
@@ -46,7 +46,7 @@ export const securityEntrances: readonly SecurityEntrance[] = [
   },
   {
     label: '设备检查',
-    background: require('../../../images/HomePageEntry/equipment_inspection.png'),
+    background: require('../../../images/HomePageEntry/equipment_check.png'),
     icon: icons.equipment,
     opens: { routeName: 'EquipTask' },
   },
