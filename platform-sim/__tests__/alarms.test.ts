@@ -1,7 +1,7 @@
 import { ALARM } from '../fixtures/alarms';
 import { BUILDING, DEVICE } from '../fixtures/places';
 import { seedAccounts } from '../fixtures/users';
-import { login, post, startSim, type Answer, type RunningSim } from './helpers';
+import { login, post, signedIn, startSim, type Answer, type RunningSim } from './helpers';
 
 const PAGE = '/core/v1/device_alarm/page';
 const HANDLE = '/core/v1/device_alarm/handle';
@@ -19,10 +19,7 @@ beforeEach(async () => {
 
 afterEach(() => running.sim.close());
 
-async function as(account: string) {
-  const authorization = (await login(sim, account))!;
-  return (path: string, body: unknown = {}) => post(sim, path, body, { authorization });
-}
+const as = (account: string) => signedIn(sim, account);
 
 const ids = (answer: Answer) => (answer.json.data.list as { id: unknown }[]).map((row) => String(row.id));
 

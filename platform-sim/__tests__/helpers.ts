@@ -55,3 +55,9 @@ export async function login(base: string, account: string, clientType = 'owner',
   });
   return answer.json?.data?.token as string | undefined;
 }
+
+/** Signs the account in and gives a poster that carries its token. */
+export async function signedIn(base: string, account: string) {
+  const authorization = (await login(base, account))!;
+  return (path: string, body: unknown = {}) => post(base, path, body, { authorization });
+}

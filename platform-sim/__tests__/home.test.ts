@@ -2,7 +2,7 @@ import { inflateSync } from 'node:zlib';
 
 import { mediaFiles } from '../media';
 import { NFC_TAG, POSITION } from '../fixtures/patrol';
-import { login, post, startSim, type RunningSim } from './helpers';
+import { post, signedIn, startSim, type RunningSim } from './helpers';
 
 const ORIGIN = 'http://127.0.0.1:8081';
 
@@ -16,10 +16,7 @@ beforeEach(async () => {
 
 afterEach(() => running.sim.close());
 
-async function as(account: string) {
-  const authorization = (await login(sim, account))!;
-  return (path: string, body: unknown = {}) => post(sim, path, body, { authorization });
-}
+const as = (account: string) => signedIn(sim, account);
 
 describe('home statistics', () => {
   it('counts the unit’s alarms by type and state beside its score and the daily figures', async () => {
