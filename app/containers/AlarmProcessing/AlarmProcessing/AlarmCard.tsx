@@ -5,10 +5,10 @@ import { colors } from '../../../theme';
 import { codeEquals } from '../../../utils/constants';
 import { alarmTypeIcon } from './alarmTypeIcon';
 import type { AlarmRow } from './savedDrafts';
+import { fieldText } from '../handling/fieldText';
 
 export const SAVED_MARK = '已保存 未处理';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * One alarm of the list. The draft mark is for alarms still waiting: a draft
@@ -32,20 +32,20 @@ export const AlarmCard = memo(function AlarmCard({
         <View style={styles.divider} />
         <View style={styles.lines}>
           <Text style={styles.name} numberOfLines={1}>
-            {text(row.deviceName)}
+            {fieldText(row.deviceName)}
           </Text>
           <Text style={styles.line} numberOfLines={1}>
-            {text(row.deviceLocation)}
+            {fieldText(row.deviceLocation)}
           </Text>
           <Text style={styles.line} numberOfLines={1}>
-            {text(row.createTime)}
+            {fieldText(row.createTime)}
           </Text>
         </View>
         <View style={styles.side}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{text(row.typeName)}</Text>
+            <Text style={styles.badgeText}>{fieldText(row.typeName)}</Text>
           </View>
-          <Text style={styles.state}>{row.isSaved && unhandled ? SAVED_MARK : text(row.statusName)}</Text>
+          <Text style={styles.state}>{row.isSaved && unhandled ? SAVED_MARK : fieldText(row.statusName)}</Text>
         </View>
       </ImageBackground>
     </Pressable>

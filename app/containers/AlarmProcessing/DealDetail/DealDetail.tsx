@@ -14,6 +14,7 @@ import { openFloorPlan } from '../handling/floorPlan';
 import { useScreenFrame } from '../handling/useScreenFrame';
 import { fireHandlingResult, handlerOf, pushTitle, receiversLine } from './handlingSummary';
 import { FaultHandledBlock, FireHandledBlock, TimelineEnd, TimelineStep } from './Timeline';
+import { fieldText } from '../handling/fieldText';
 
 interface Props {
   route?: { params?: object };
@@ -25,7 +26,6 @@ function typeIcon(typeName: unknown): ImageSourcePropType {
   return require('../../../images/Alarm/default.png');
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const addresses = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
@@ -61,7 +61,7 @@ export default function DealDetail({ route }: Props) {
       <Header title="处理信息" />
       <AlarmInfoCard
         infoIcon={typeIcon(record.typeName)}
-        infoText={`${text(record.typeName)}信息`}
+        infoText={`${fieldText(record.typeName)}信息`}
         Title={record.deviceName}
         subTitle={record.deviceLocation}
         secondSubTitle={record.createTime}
@@ -71,7 +71,7 @@ export default function DealDetail({ route }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.timeline}>
         <TimelineStep
           title="发生报警"
-          content={text(record.createTime) || '暂无'}
+          content={fieldText(record.createTime) || '暂无'}
           file={record.file}
           valueMap={record.valueMap}
         />
@@ -83,7 +83,7 @@ export default function DealDetail({ route }: Props) {
               title={pushTitle(index)}
               array={receiversLine(step.receiverName)}
               result={step.statusName}
-              content={text(step.createTime)}
+              content={fieldText(step.createTime)}
             />
           );
         })}

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import ImagePicker from '../../../components/ImagePicker/ImagePicker';
 import { colors } from '../../../theme';
+import { fieldText } from '../handling/fieldText';
 
 const blueSpot = require('../Images/blue_spot.png');
 const greenSpot = require('../Images/green_spot.png');
 const GREEN = 'rgb(60,190,110)';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const orNone = (value: unknown) => text(value) || '暂无';
+const orNone = (value: unknown) => fieldText(value) || '暂无';
 
 /** A step: the spot with the line running down from it, the texts beside. */
 function Step({ spot, lineColour, children }: { spot: ImageSourcePropType; lineColour?: string; children: ReactNode }) {
@@ -46,7 +46,7 @@ export function TimelineStep({ title, content, array, result, file, valueMap }: 
         <>
           <View style={styles.valueRow}>
             <Text style={styles.label}>温度</Text>
-            <Text style={styles.grey}>{hasTemperature ? `${text(temperature)}℃` : '暂无数据'}</Text>
+            <Text style={styles.grey}>{hasTemperature ? `${fieldText(temperature)}℃` : '暂无数据'}</Text>
           </View>
           <View style={styles.valueRow}>
             <Text style={styles.label}>火警图片</Text>
@@ -55,7 +55,7 @@ export function TimelineStep({ title, content, array, result, file, valueMap }: 
         </>
       ) : null}
       {array ? <Text style={styles.grey}>{array}</Text> : null}
-      {text(result) ? <Text style={styles.grey}>{`推送结果: ${text(result)}`}</Text> : null}
+      {fieldText(result) ? <Text style={styles.grey}>{`推送结果: ${fieldText(result)}`}</Text> : null}
       <Text style={styles.grey}>{content ?? ''}</Text>
       <View style={styles.gap} />
     </Step>
