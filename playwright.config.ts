@@ -7,8 +7,10 @@ function chromiumPath(): string {
   return execSync('which chromium || which chromium-browser', { encoding: 'utf8' }).trim();
 }
 
-export const SIM_PORT = 4110;
-export const APP_PORT = 8110;
+// Settings, so that two runs on one machine do not collide (see scripts/test-e2e.mjs).
+export const SIM_PORT = Number(process.env.E2E_SIM_PORT || 4110);
+export const APP_PORT = Number(process.env.E2E_APP_PORT || 8110);
+const OUT_DIR = process.env.E2E_OUT || 'dist-e2e';
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,7 +39,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-static.mjs dist-e2e ${APP_PORT}`,
+      command: `node scripts/serve-static.mjs ${OUT_DIR} ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -7,7 +7,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { colors } from '../theme';
 import { FIRST_ROUTE, TAB_ROOT, type AreaName } from './areas';
 import { drainNavigations, navigationRef, takeInitialState } from './navigationService';
-import { routesOf } from './routeTable';
+import { recordIdOf, routesOf } from './routeTable';
 import { ROUTER_SYNC, toRouterState } from './routerState';
 import TabIcon from './TabIcon';
 import { tabTable, type TabEntry } from './tabs';
@@ -95,7 +95,13 @@ function areaStack(area: AreaName, screenOptions: StackNavigationOptions) {
           <AreaStack.Screen name={FIRST_ROUTE.Main} component={TabFrame} options={{ headerShown: false }} />
         ) : null}
         {routes.map((route) => (
-          <AreaStack.Screen key={route.name} name={route.name} getComponent={route.getComponent} options={route.options} />
+          <AreaStack.Screen
+            key={route.name}
+            name={route.name}
+            getComponent={route.getComponent}
+            options={route.options}
+            getId={route.idParam ? ({ params }) => recordIdOf(route, params) : undefined}
+          />
         ))}
       </AreaStack.Navigator>
     );

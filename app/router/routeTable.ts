@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import LoginScreen from '../containers/Login/LoginScreen';
 import ForgetPassword from '../containers/Login/ForgetPassword';
-import PlaceholderScreen from '../containers/Placeholder/PlaceholderScreen';
-import { alarmScreens } from './alarmScreens';
+import { isLosslessNumber } from 'lossless-json';
+import { idText } from '../utils/json';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 import type { AreaName } from './areas';
 
 export interface RouteEntry {
@@ -12,6 +13,12 @@ export interface RouteEntry {
   areas: readonly AreaName[];
   /** Called when the route is first drawn, so a screen's module loads only then. */
   getComponent: () => ComponentType<any>;
+  /**
+   * For a screen that shows one record: the param (a dotted path for a nested one)
+   * holding its id. A navigate with another id opens a screen of its own; one with
+   * the same id returns to the screen already open.
+   */
+  idParam?: string;
   options?: StackNavigationOptions;
 }
 
@@ -20,22 +27,33 @@ const FIRE: readonly AreaName[] = ['FireMonitorClient'];
 const BOTH: readonly AreaName[] = ['Main', 'FireMonitorClient'];
 const LOGIN: readonly AreaName[] = ['Login'];
 
+type Load = () => Promise<ScreenModule>;
+
 // Screens not built yet show where a navigation landed.
-const placeholder = () => PlaceholderScreen;
+const loadPlaceholder: Load = () => import('../containers/Placeholder/PlaceholderScreen');
 
-const route = (name: string, areas: readonly AreaName[], getComponent = placeholder): RouteEntry => ({
-  name,
-  areas,
-  getComponent,
-});
+/**
+ * A route whose module loads on first use (its own file on the web). Each entry
+ * gets its own loader, so the component stays the same across renders.
+ */
+function lazyRoute(name: string, areas: readonly AreaName[], load: Load, idParam?: string, options?: StackNavigationOptions): RouteEntry {
+  let component: ComponentType<any> | undefined;
+  return {
+    name,
+    areas,
+    getComponent: () => (component ??= lazyScreen(load)),
+    idParam,
+    options,
+  };
+}
 
-// A built screen that draws its own header.
-const screen = (name: string, areas: readonly AreaName[], component: ComponentType<any>): RouteEntry => ({
-  name,
-  areas,
-  getComponent: () => component,
-  options: { headerShown: false },
-});
+/** A built screen; it draws its own header. */
+const screen = (name: string, areas: readonly AreaName[], load: Load, idParam?: string): RouteEntry =>
+  lazyRoute(name, areas, load, idParam, { headerShown: false });
+
+/** A screen not built yet. */
+const route = (name: string, areas: readonly AreaName[], idParam?: string): RouteEntry =>
+  lazyRoute(name, areas, loadPlaceholder, idParam);
 
 /**
  * Every stack route of the app. `Tabs` (the tab frame, first in `Main`) and the
@@ -43,51 +61,61 @@ const screen = (name: string, areas: readonly AreaName[], component: ComponentTy
  */
 export const routeTable: readonly RouteEntry[] = [
   // alarms and monitoring
-  screen('AlarmProcessing', MAIN, alarmScreens.AlarmProcessing),
-  screen('FireAlarmProcessing', MAIN, alarmScreens.FireAlarmProcessing),
-  screen('BreakdownAlarmProcessing', MAIN, alarmScreens.BreakdownAlarmProcessing),
-  screen('DealDetail', MAIN, alarmScreens.DealDetail),
-  screen('DevicesPictureCell', MAIN, alarmScreens.DevicesPictureCell),
+  screen('AlarmProcessing', MAIN, () => import('../containers/AlarmProcessing/AlarmProcessing/AlarmProcessing')),
+  screen(
+    'FireAlarmProcessing',
+    MAIN,
+    () => import('../containers/AlarmProcessing/FireAlarmProcessing/FireAlarmProcessing'),
+    'alarmId',
+  ),
+  screen(
+    'BreakdownAlarmProcessing',
+    MAIN,
+    () => import('../containers/AlarmProcessing/BreakdownAlarmProcessing/BreakdownAlarmProcessing'),
+    'alarmId',
+  ),
+  screen('DealDetail', MAIN, () => import('../containers/AlarmProcessing/DealDetail/DealDetail'), 'alarmId'),
+  screen('DevicesPictureCell', MAIN, () => import('../components/DevicesPictureCell/DevicesPictureCell'), 'detailData.id'),
   route('MonitorCenter', MAIN),
-  route('MonitorLivePlayer', MAIN),
+  route('MonitorLivePlayer', MAIN, 'liveUrl'),
   route('FireMonitorCamera', MAIN),
   // buildings and devices
   route('EquipmentManage', MAIN),
-  route('EquipmentInfo', MAIN),
+  route('EquipmentInfo', MAIN, 'deviceId'),
   route('FloorMapPicker', MAIN),
   route('AddEquipment', MAIN),
   route('BuildingManage', MAIN),
-  route('BuildingDetail', MAIN),
-  route('FloorDetail', MAIN),
+  route('BuildingDetail', MAIN, 'buildId'),
+  route('FloorDetail', MAIN, 'floorId'),
   // patrols, codes and inspections
   route('Patrol', MAIN),
   route('PatrolCounterList', MAIN),
-  route('PatrolPointDetail', MAIN),
-  route('AbnormalInformationDetails', MAIN),
-  route('PatrolSucceed', MAIN),
-  route('PatrolError', MAIN),
-  route('BindQRCode', MAIN),
-  route('BindNfc', MAIN),
+  route('PatrolPointDetail', MAIN, 'id'),
+  route('AbnormalInformationDetails', MAIN, 'id'),
+  route('PatrolSucceed', MAIN, 'position.id'),
+  route('PatrolError', MAIN, 'position.id'),
+  route('BindQRCode', MAIN, 'qrInfo.id'),
+  route('BindNfc', MAIN, 'nfcId'),
   route('SearchTarget', BOTH),
   route('Inspect', MAIN),
   route('EquipTask', MAIN),
   route('UnitTask', MAIN),
   route('Rectification', MAIN),
   route('UnitInfo', MAIN),
-  route('ReportSubmit', MAIN),
+  route('ReportSubmit', MAIN, 'id'),
   // duty, personnel and records
   route('OndutyManage', MAIN),
   route('AddDutyGroup', MAIN),
   route('Onduty', MAIN),
-  route('OndutyDetail', MAIN),
-  route('DutyRecord', MAIN),
+  route('OndutyDetail', MAIN, 'dutyGroupId'),
+  route('DutyRecord', MAIN, 'dutyGroupId'),
   route('PersonnelManage', MAIN),
   route('AddPerson', MAIN),
-  route('DetailsPerson', MAIN),
+  route('DetailsPerson', MAIN, 'id'),
   route('RecordEntrance', MAIN),
   route('Record', MAIN),
   route('AddRecord', MAIN),
-  route('RecordDetail', MAIN),
+  route('RecordDetail', MAIN, 'recordID'),
   // messages and account
   route('MessageCenter', MAIN),
   route('MessageList', MAIN),
@@ -95,21 +123,21 @@ export const routeTable: readonly RouteEntry[] = [
   route('PDFPage', MAIN),
   route('About', MAIN),
   // unit evaluation
-  route('HouseNumberInspectionUnitEvaluationInfo', MAIN),
+  route('HouseNumberInspectionUnitEvaluationInfo', MAIN, 'ownerInfo.id'),
   route('HouseNumberInspectionEditUnitInfo', MAIN),
   route('HouseNumberInspectionDoEvaluationReport', MAIN),
-  route('HouseNumberInspectionEvaluationResultList', BOTH),
-  route('HouseNumberInspectionPerviewEvaluationReport', BOTH),
+  route('HouseNumberInspectionEvaluationResultList', BOTH, 'ownerId'),
+  route('HouseNumberInspectionPerviewEvaluationReport', BOTH, 'answerId'),
   // the supervision client; its home comes first
   route('HouseNumberInspectionHomePage', FIRE),
-  route('HouseNumberInspectionUnitEvaluation', FIRE),
-  route('HouseNumberInspectionUnitInfo', FIRE),
-  route('HouseNumberInspectionUnitMonitorEvaluationInfo', FIRE),
+  route('HouseNumberInspectionUnitEvaluation', FIRE, 'data.id'),
+  route('HouseNumberInspectionUnitInfo', FIRE, 'ownerInfo.id'),
+  route('HouseNumberInspectionUnitMonitorEvaluationInfo', FIRE, 'ownerInfo.id'),
   // the scanner stands here only; in the unit client it is the root of ScanTab
   route('QRCodePush', FIRE),
-  // signing in
-  route('LoginScreen', LOGIN, () => LoginScreen),
-  route('ForgetPassword', LOGIN, () => ForgetPassword),
+  // signing in: the first screen, so in the start bundle
+  { name: 'LoginScreen', areas: LOGIN, getComponent: () => LoginScreen },
+  { name: 'ForgetPassword', areas: LOGIN, getComponent: () => ForgetPassword },
 ];
 
 const byName = new Map(routeTable.map((entry) => [entry.name, entry]));
@@ -120,4 +148,16 @@ export function findRoute(name: string): RouteEntry | undefined {
 
 export function routesOf(area: AreaName): RouteEntry[] {
   return routeTable.filter((entry) => entry.areas.includes(area));
+}
+
+/** The record id a route's params name, as text; undefined for a route without one. */
+export function recordIdOf(entry: RouteEntry, params: object | undefined): string | undefined {
+  if (!entry.idParam) return undefined;
+  let value: unknown = params;
+  for (const key of entry.idParam.split('.')) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = (value as Record<string, unknown>)[key];
+  }
+  if (typeof value === 'function' || (typeof value === 'object' && !isLosslessNumber(value))) return undefined;
+  return idText(value) || undefined;
 }

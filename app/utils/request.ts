@@ -6,6 +6,8 @@ const REQUEST_ERROR = Symbol('RequestError');
 /** The marker a call yields when no readable envelope came back. */
 export interface RequestError {
   err: string;
+  /** Whether this layer already alerted the user (an HTTP error status); a dropped connection, time-out or unreadable answer is silent. */
+  alerted: boolean;
   readonly [REQUEST_ERROR]: true;
 }
 
@@ -23,7 +25,7 @@ export function isSuccess<T>(value: Outcome<T>): value is T | 'Success' {
   return value !== undefined && value !== null && !isRequestError(value);
 }
 
-export const requestError = (err: string): RequestError => ({ err, [REQUEST_ERROR]: true });
+export const requestError = (err: string, alerted = false): RequestError => ({ err, alerted, [REQUEST_ERROR]: true });
 
 export interface ServersOptions {
   baseUrl: string;
@@ -72,7 +74,7 @@ export function createServers(options: ServersOptions) {
       }
       if (response.status < 200 || response.status > 299) {
         options.alert(String(response.status), response.url || url);
-        return requestError(`${response.status} ${response.statusText}`);
+        return requestError(`${response.status} ${response.statusText}`, true);
       }
       let parsed: unknown;
       try {

@@ -182,6 +182,32 @@ describe('tabs and stacks', () => {
     expect(stackEntries(store)[1].params).toEqual({ equipmentKind: '3' });
   });
 
+  // A screen showing one record is opened per record: a second tag for another
+  // device must never swap the params of the screen already open.
+  it.each([
+    ['the same id returns to the open screen', 'EquipmentInfo', { deviceId: 7 }, { deviceId: '7' }, 1],
+    ['another id opens its own screen', 'EquipmentInfo', { deviceId: 7 }, { deviceId: 8 }, 2],
+    ['another nested id opens its own screen', 'PatrolSucceed', { position: { id: 1 } }, { position: { id: 2 } }, 2],
+    ['the same nested id returns', 'PatrolSucceed', { position: { id: 1 } }, { position: { id: 1, name: 'x' } }, 1],
+    ['without an id the route is returned to', 'EquipmentInfo', {}, {}, 1],
+  ])('%s', async (_name, route, first, second, screens) => {
+    const store = await start();
+    navigate(store, route, first);
+    await expectPath(store, ['Main', route]);
+    navigate(store, route, second);
+    await waitFor(() => expect(stackOf(store)).toEqual(['Tabs', ...Array<string>(screens).fill(route)]));
+    expect(stackEntries(store).at(-1)?.params).toEqual(second);
+  });
+
+  it('a tab root is shown again, never opened twice, whatever its params', async () => {
+    const store = await start();
+    navigate(store, 'MessageTab', { id: 1 });
+    await expectPath(store, ['Main', 'Tabs', 'MessageTab', 'screen']);
+    navigate(store, 'MessageTab', { id: 2 });
+    await expectPath(store, ['Main', 'Tabs', 'MessageTab', 'screen']);
+    expect(stackOf(store)).toEqual(['Tabs']);
+  });
+
   it('goes back one screen, and back to the first screen of the stack', async () => {
     const store = await start();
     ['Patrol', 'PatrolPointDetail', 'PatrolError'].forEach((name) => navigate(store, name));

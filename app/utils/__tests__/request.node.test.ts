@@ -103,6 +103,8 @@ describe('outcomes', () => {
     reply = answer;
     const outcome = await servers().postCore('/x', { a: 1 });
     expect(describeOutcome(outcome)).toEqual(expected);
+    // A RequestError says whether this layer already told the user.
+    if (isRequestError(outcome)) expect(outcome.alerted).toBe(false);
     if (alerted) {
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert).toHaveBeenCalledWith(...alerted);
@@ -120,13 +122,14 @@ describe('outcomes', () => {
     const outcome = await servers(5000).postAuth('/user/permission_none/my');
     expect(isRequestError(outcome)).toBe(true);
     expect(isRequestError(outcome) && outcome.err).toMatch(String(status));
+    expect(isRequestError(outcome) && outcome.alerted).toBe(true);
     expect(alert).toHaveBeenCalledWith(String(status), `${baseUrl}auth/v1/user/permission_none/my`);
   });
 
   it('an answer that never comes yields a silent RequestError once the time-out expires', async () => {
     reply = () => undefined;
     const outcome = await servers(200).postCore('/slow');
-    expect(isRequestError(outcome)).toBe(true);
+    expect(isRequestError(outcome) && outcome.alerted).toBe(false);
     expect(alert).not.toHaveBeenCalled();
     expect(received).toHaveLength(1);
   });

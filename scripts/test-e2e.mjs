@@ -1,0 +1,13 @@
+// Builds the web app for the end-to-end tests and runs Playwright against it.
+// E2E_SIM_PORT, E2E_APP_PORT and E2E_OUT let two runs share one machine.
+import { spawnSync } from 'node:child_process';
+
+const simPort = process.env.E2E_SIM_PORT || '4110';
+const outDir = process.env.E2E_OUT || 'dist-e2e';
+const env = { ...process.env, PLATFORM_URL: `http://127.0.0.1:${simPort}/` };
+
+const run = (command, args) => spawnSync(command, args, { env, stdio: 'inherit' }).status ?? 1;
+
+const built = run('node', ['scripts/export-web.mjs', '--out', outDir, '--hooks']);
+if (built !== 0) process.exit(built);
+process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
