@@ -5,7 +5,7 @@ const noSecretInLog = require('./tools/eslint/no-secret-in-log');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'bench/floor/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', '.expo/*', 'node_modules/*', 'bench/floor/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     plugins: { emberline: { rules: { 'no-secret-in-log': noSecretInLog } } },

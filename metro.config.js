@@ -3,6 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The cache lives beside the project, so two checkouts built at once (each with
+// --clear) never wipe each other's.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo/metro-cache') })];
+
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 const tamsu = path.join(__dirname, 'packages/tamsu-ui');
 const upstream = config.resolver.resolveRequest;

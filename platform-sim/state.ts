@@ -7,6 +7,7 @@ import { nfcBindings, positions } from './fixtures/patrol';
 import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
 import { permissionResources } from './fixtures/resources';
 import { statistics, type OwnerStatistics } from './fixtures/statistics';
+import { taskTargets, type TaskTargetSeed } from './fixtures/tasks';
 import { seedAccounts, type ClientType } from './fixtures/users';
 import { cloneJson, idText, type JsonRecord } from './json';
 
@@ -65,6 +66,7 @@ export interface SimState {
   nfcBindings: { nfcNo: string; positionId: string }[];
   statistics: Record<string, OwnerStatistics>;
   alarms: AlarmRecord[];
+  taskTargets: TaskTargetSeed[];
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -94,6 +96,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     nfcBindings: cloneJson(nfcBindings),
     statistics: cloneJson(statistics),
     alarms: cloneJson(seedAlarms(options.alarmCount)),
+    taskTargets: cloneJson(taskTargets),
     objects: new Map(),
     faults: [],
     calls: [],

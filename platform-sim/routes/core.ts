@@ -4,6 +4,7 @@ import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { homeRoutes } from './home';
+import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
 
 /** Endpoints of the core service, under "/core/v1". */
@@ -27,4 +28,5 @@ export const coreRoutes: SimRoute[] = [
   ...homeRoutes,
   ...alarmRoutes,
   ...buildingRoutes,
+  ...taskRoutes,
 ];

@@ -12,6 +12,8 @@ export interface NavBarButton {
   style?: StyleProp<ViewStyle>;
   accessible?: boolean;
   accessibilityLabel?: string;
+  /** Dimmed and deaf to taps, e.g. while the form it sends is on its way. */
+  disabled?: boolean;
 }
 
 export interface NavBarTitle {
@@ -56,13 +58,15 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 function BarButton({ button, side }: { button: NavBarButton | ReactElement; side: 'left' | 'right' }) {
   if (isValidElement(button)) return button;
-  const { title, handler, tintColor, style, accessible, accessibilityLabel } = button as NavBarButton;
+  const { title, handler, tintColor, style, accessible, accessibilityLabel, disabled } = button as NavBarButton;
   const margin = side === 'left' ? styles.leftMargin : styles.rightMargin;
   if (!title) return <View style={[style, margin]} />;
   return (
     <Pressable
-      style={[styles.button, style, margin]}
-      onPress={handler}
+      style={[styles.button, style, margin, disabled && styles.disabled]}
+      onPress={disabled ? undefined : handler}
+      disabled={disabled}
+      aria-disabled={disabled}
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       role="button"
@@ -165,6 +169,7 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 17, fontWeight: '500', color: '#333', textAlign: 'center' },
   buttonSlot: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'stretch' },
   button: { justifyContent: 'center', paddingHorizontal: 4 },
+  disabled: { opacity: 0.4 },
   buttonText: { fontSize: 15, color: '#0076ff' },
   leftMargin: { marginLeft: 8 },
   rightMargin: { marginRight: 8 },

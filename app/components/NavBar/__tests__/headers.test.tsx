@@ -31,6 +31,13 @@ describe('Header', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it('a disabled record button is deaf to taps', () => {
+    const handler = jest.fn();
+    renderWithStore(<Header title="新增设备" rightButton={{ title: '提交', handler, disabled: true }} />);
+    fireEvent.press(screen.getByText('提交'));
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('shows an element button unchanged', () => {
     const onPress = jest.fn();
     renderWithStore(

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme';
-import type { TabBarState } from './swipePagesTypes';
+import type { TabBarState } from '../../../components/SwipePages/swipePagesTypes';
 
 /** A row of equal buttons, one per page; the active one filled cyan. */
 export function PageTabBar({ tabs, activeTab, goToPage, width }: TabBarState & { width?: number }) {

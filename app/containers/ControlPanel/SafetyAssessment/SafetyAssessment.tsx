@@ -9,7 +9,7 @@ import { countText, scoreText, STATISTICS_PAGES, tableRows } from './assessmentR
 import { PageTabBar } from './PageTabBar';
 import { ScoreGauge } from './ScoreGauge';
 import { StatisticsTable } from './StatisticsTable';
-import { SwipePages } from './SwipePages';
+import { SwipePages } from '../../../components/SwipePages/SwipePages';
 
 export interface SafetyAssessmentProps {
   /** The panel's box; the home grid makes it as large as its visible panel. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PageTabBar } from '../PageTabBar';
+import { PageTabBar } from '../../../containers/ControlPanel/SafetyAssessment/PageTabBar';
 import { SwipePages } from '../SwipePages.web';
 
 const TABS = ['警报处理', '定点巡逻', '设备检查'];
