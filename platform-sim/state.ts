@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
 import { dictionaries } from './fixtures/dicts';
+import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { fireAuthorities, owners } from './fixtures/owners';
 import { nfcBindings, positions } from './fixtures/patrol';
 import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
@@ -67,6 +68,7 @@ export interface SimState {
   statistics: Record<string, OwnerStatistics>;
   alarms: AlarmRecord[];
   taskTargets: TaskTargetSeed[];
+  fireRooms: FireRoomSeed[];
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -97,6 +99,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     statistics: cloneJson(statistics),
     alarms: cloneJson(seedAlarms(options.alarmCount)),
     taskTargets: cloneJson(taskTargets),
+    fireRooms: cloneJson(fireRooms),
     objects: new Map(),
     faults: [],
     calls: [],

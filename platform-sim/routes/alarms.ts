@@ -4,6 +4,7 @@ import { idText, type JsonRecord } from '../json';
 import { withMediaOrigin } from '../media';
 import type { Account, SimState } from '../state';
 import { formatTime, parseTime } from '../time';
+import { given, pageOf } from './paging';
 import type { SimRoute } from './types';
 import { unitOf } from './unit';
 
@@ -70,11 +71,6 @@ function detail(state: SimState, alarm: AlarmRecord, origin: string): JsonRecord
   return withMediaOrigin(record, origin);
 }
 
-/** A filter left out, null or empty does not filter. */
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-const isPositiveWhole = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 1;
 
 type Filter = (alarm: AlarmRecord) => boolean;
 
@@ -172,16 +168,13 @@ export const alarmRoutes: SimRoute[] = [
   {
     path: '/device_alarm/page',
     handle: ({ state, account, body }) => {
-      const { pageNum, pageSize } = body;
-      if (!isPositiveWhole(pageNum) || !isPositiveWhole(pageSize)) return badRequest('pageNum 与 pageSize 须为正整数');
       const filters = pageFilters(state, body);
       if (typeof filters === 'string') return badRequest(filters);
       const unit = unitOf(account);
       const matching = state.alarms
         .filter((alarm) => alarm.ownerId === unit && filters.every((keep) => keep(alarm)))
         .sort(newestFirst);
-      const list = matching.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((alarm) => row(state, alarm));
-      return ok({ list, size: list.length, total: matching.length });
+      return pageOf(body, matching, (alarm) => row(state, alarm));
     },
   },
   {

@@ -3,6 +3,7 @@ import { withMediaOrigin } from '../media';
 import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
+import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
@@ -29,4 +30,5 @@ export const coreRoutes: SimRoute[] = [
   ...alarmRoutes,
   ...buildingRoutes,
   ...taskRoutes,
+  ...fireRoomRoutes,
 ];
