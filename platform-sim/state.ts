@@ -2,9 +2,18 @@ import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
 import { dictionaries } from './fixtures/dicts';
+import {
+  dutyGroups,
+  dutyRecordDates,
+  dutyRecordUsers,
+  type DutyGroupSeed,
+  type DutyRecordDateSeed,
+  type DutyRecordUserSeed,
+} from './fixtures/duty';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { fireAuthorities, owners } from './fixtures/owners';
 import { nfcBindings, positions } from './fixtures/patrol';
+import { people, type PersonSeed } from './fixtures/people';
 import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
 import { permissionResources } from './fixtures/resources';
 import { statistics, type OwnerStatistics } from './fixtures/statistics';
@@ -69,6 +78,15 @@ export interface SimState {
   alarms: AlarmRecord[];
   taskTargets: TaskTargetSeed[];
   fireRooms: FireRoomSeed[];
+  /** users of the units beside the demo accounts */
+  people: PersonSeed[];
+  dutyGroups: DutyGroupSeed[];
+  dutyRecordDates: DutyRecordDateSeed[];
+  dutyRecordUsers: DutyRecordUserSeed[];
+  /** reminders sent through `/duty_record_user/message/notify`, oldest first */
+  dutyNotices: { dutyRecordUserId: string; userId: string; by: string }[];
+  /** the number part of the next created group's id */
+  nextDutyGroup: number;
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -100,6 +118,12 @@ export function seedState(options: SeedOptions = {}): SimState {
     alarms: cloneJson(seedAlarms(options.alarmCount)),
     taskTargets: cloneJson(taskTargets),
     fireRooms: cloneJson(fireRooms),
+    people: cloneJson(people),
+    dutyGroups: cloneJson(dutyGroups),
+    dutyRecordDates: cloneJson(dutyRecordDates),
+    dutyRecordUsers: cloneJson(dutyRecordUsers),
+    dutyNotices: [],
+    nextDutyGroup: 50,
     objects: new Map(),
     faults: [],
     calls: [],

@@ -2,7 +2,10 @@ import { badRequest, fail, ok } from '../envelope';
 import { cloneJson, idText } from '../json';
 import { withMediaOrigin } from '../media';
 import { findAccount, issueToken } from '../state';
+import { given, pageOf } from './paging';
 import type { SimRoute } from './types';
+import { unitOf } from './unit';
+import { unitUsers } from './users';
 
 /** The user may edit his own details, not who he is, where he works or his role. */
 const FIXED_USER_FIELDS = new Set(['id', 'companyId', 'companyName', 'positionName', 'position', 'kind', '__proto__']);
@@ -38,6 +41,18 @@ export const authRoutes: SimRoute[] = [
       }
       return ok();
     },
+  },
+  {
+    // The caller's unit's working accounts; `position` (a code, number or text) filters when given.
+    path: '/user/page',
+    handle: ({ state, account, body }) =>
+      pageOf(
+        body,
+        unitUsers(state, unitOf(account)).filter(
+          (user) => !given(body.position) || idText(user.row.position) === idText(body.position),
+        ),
+        (user) => user.row,
+      ),
   },
   {
     path: '/user/permission_none/permission/all',
