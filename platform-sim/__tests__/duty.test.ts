@@ -12,10 +12,10 @@ beforeEach(async () => {
 afterEach(() => running.sim.close());
 
 const as = (account: string) => signedIn(running.base, account);
-const ids = (rows: { id: unknown }[]) => rows.map((row) => String(row.id));
+const ids = (rows: { id?: unknown }[]) => rows.map((row) => String(row.id));
 const code = async (answer: Promise<{ json: { code: unknown } }>) => (await answer).json.code;
 // Bodies here go out through JSON.stringify, so 18-digit ids travel as text: the stand-in reads both.
-type Row = Record<string, any>;
+type Row = Record<string, any> & { id?: unknown };
 
 describe('/user/page', () => {
   it('pages the unit’s 23 working guards: the guard account first, then the people, the switched-off one left out', async () => {

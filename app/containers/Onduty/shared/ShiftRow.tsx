@@ -9,14 +9,16 @@ export interface ShiftRowProps {
   onPress?: (shift: DutyRecordDate) => void;
   /** A tap on a member's clock-on label; absent, the labels are plain text. */
   onPressOnLabel?: (member: DutyRecordUser) => void;
-  /** Taps are ignored while a request the row started runs. */
+  /** Taps on the row are ignored, e.g. while a clock request runs. */
   disabled?: boolean;
+  /** Whether a member's clock-on label is deaf for now (its reminder is on its way). */
+  isLabelDisabled?: (member: DutyRecordUser) => boolean;
   /** Keeps the room name within this width (it is cut to one line in any case). */
   roomMaxWidth?: number;
 }
 
 /** One shift occurrence: the room and its times, then each member's clock-on and clock-off state. */
-export function ShiftRow({ shift, onPress, onPressOnLabel, disabled, roomMaxWidth }: ShiftRowProps) {
+export function ShiftRow({ shift, onPress, onPressOnLabel, disabled, isLabelDisabled, roomMaxWidth }: ShiftRowProps) {
   const members = Array.isArray(shift.dutyRecordUserList) ? shift.dutyRecordUserList : [];
   const body = (
     <>
@@ -36,7 +38,7 @@ export function ShiftRow({ shift, onPress, onPressOnLabel, disabled, roomMaxWidt
             label={member.onStatusName}
             code={member.onStatus}
             onPress={onPressOnLabel ? () => onPressOnLabel(member) : undefined}
-            disabled={disabled}
+            disabled={isLabelDisabled?.(member)}
           />
           <ClockLabel prefix="下班 : " label={member.offStatusName} code={member.offStatus} />
         </View>
