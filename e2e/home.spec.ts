@@ -55,7 +55,8 @@ interface RoleCase {
   /** the screen the sign-in opens above the home page, when not the home page itself */
   landsOn?: string;
   /** one entry tapped, and where it leads */
-  opens: { label: string; route: string; params?: unknown };
+  /** `shows`: a text of a built screen, checked in place of a placeholder's params */
+  opens: { label: string; route: string; params?: unknown; shows?: string };
 }
 
 const GUARD_BLOCKS = ['报警中心', '设备检查', '定点巡逻', '单位检查'];
@@ -92,7 +93,7 @@ const roles: RoleCase[] = [
     evaluation: true,
     // A unit without tags but with its evaluation on is sent to the evaluation first.
     landsOn: 'HouseNumberInspectionUnitEvaluationInfo',
-    opens: { label: '值班管理', route: 'OndutyManage' },
+    opens: { label: '值班管理', route: 'OndutyManage', shows: '值班人数:' },
   },
   {
     account: 'supervisor',
@@ -163,7 +164,8 @@ test.describe('each role sees its own entries on the home page', () => {
       await expect(page.getByText('消防评定', { exact: true })).toHaveCount(role.evaluation ? 1 : 0);
 
       await (role.cells ? grid : blocks).getByText(role.opens.label, { exact: true }).click();
-      expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
+      if (role.opens.shows) await expect(page.getByText(role.opens.shows, { exact: true })).toBeVisible();
+      else expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
     });
   }
 });

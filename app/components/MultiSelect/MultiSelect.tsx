@@ -98,7 +98,7 @@ export function MultiSelect<Id = unknown>({
           </Pressable>
         </View>
       ) : (
-        <Pressable style={styles.closed} onPress={() => setOpen(true)} role="button">
+        <Pressable style={styles.closed} onPress={() => setOpen(true)} role="button" accessibilityLabel={selectText}>
           <Text style={styles.closedText} numberOfLines={1}>
             {selectText}
           </Text>

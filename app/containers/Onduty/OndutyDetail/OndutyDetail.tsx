@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from '../../../components/MultiSelect/MultiSelect';
 import { Header } from '../../../components/NavBar/Header';
@@ -79,18 +79,24 @@ export default function OndutyDetail({ route }: Props) {
     };
   }, []);
 
-  const fetchDutyDetail = useCallback(async () => {
-    const answer = await dutyService.dutyDetail(routeGroupId);
+  // The id comes back through setParams as a new object with the same digits:
+  // only a change of digits is a change of group.
+  const groupKey = idText(routeGroupId);
+
+  const fetchDutyDetail = async () => {
+    // Without an id the request is refused before it is sent.
+    const answer = await dutyService.dutyDetail(groupKey === '' ? undefined : routeGroupId);
     // A failed load changes nothing.
     if (!mounted.current || !isRecord(answer)) return;
-    const group = answer as DutyGroup;
-    setShown(fromGroup(group));
-    void dispatch(NavigationActions.setParams({ dutyGroupId: group.id, detailInfo: group }, routeKey));
-  }, [dispatch, routeGroupId, routeKey]);
+    const loadedGroup = answer as DutyGroup;
+    setShown(fromGroup(loadedGroup));
+    void dispatch(NavigationActions.setParams({ dutyGroupId: loadedGroup.id, detailInfo: loadedGroup }, routeKey));
+  };
 
   useEffect(() => {
     void fetchDutyDetail();
-  }, [fetchDutyDetail]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per group, not per render
+  }, [groupKey]);
 
   const group = shown.group;
   const groupId = group?.id;
@@ -182,10 +188,10 @@ export default function OndutyDetail({ route }: Props) {
 
   const presetLines = showPreset(group) ? (
     <>
-      <FormLine icon={dutyIcons.time} label="值班时间(预设)">
+      <FormLine icon={dutyIcons.time} label="值班时间(预设)" testID="preset-times">
         <TimeSpan start={labelText(group?.advanceStartTime)} end={labelText(group?.advanceEndTime)} />
       </FormLine>
-      <FormLine icon={dutyIcons.people} label="值班人员(预设)">
+      <FormLine icon={dutyIcons.people} label="值班人员(预设)" testID="preset-members">
         <NameList names={memberNames(group?.advanceDutyUserInfoList)} />
       </FormLine>
     </>

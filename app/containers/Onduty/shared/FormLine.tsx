@@ -7,12 +7,13 @@ interface Props {
   icon: ImageSourcePropType;
   label: string;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A labelled line of the duty forms: icon, label, then its content. */
-export function FormLine({ icon, label, children }: Props) {
+export function FormLine({ icon, label, children, testID }: Props) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID={testID}>
       <View style={styles.head}>
         <Image source={icon} style={styles.icon} />
         <Text style={styles.label}>{label}</Text>
