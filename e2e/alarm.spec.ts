@@ -60,7 +60,7 @@ async function watchCountdown(page: Page) {
 
 const countdownSeen = (page: Page) => page.evaluate(() => (window as CountdownWindow).__countdownSeen ?? []);
 
-const offlineNotice = (page: Page) => page.getByRole('alertdialog').filter({ hasText: '网络不佳暂时无法提交，已自动保' });
+const offlineNotice = (page: Page) => page.getByRole('alertdialog').filter({ hasText: '网络不佳暂时无法提交，已自动保存' });
 
 const storedDraft = (page: Page, id: string) =>
   page.evaluate((key) => {
