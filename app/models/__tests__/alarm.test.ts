@@ -5,10 +5,9 @@ import { alarmService } from '../../services/alarmService';
 import { createApp } from '../../store/createApp';
 import type { Action } from '../../store/types';
 import { requestError } from '../../utils/Servers';
-import { uploadImages } from '../../utils/uploadImages';
+import { UploadError, uploadImages } from '../../utils/uploadImages';
 import { OFFLINE_SAVED_HINT, OFFLINE_SAVED_TITLE } from '../../components/OfflineSavedAlert/OfflineSavedAlert';
 import { imagePicker } from '../../platform/imagePicker';
-import { UploadError } from '../../utils/uploadImages';
 import alarm, { PHOTOS_LOST, SAVE_FAILED, type SubmitResult } from '../alarm';
 import type { AlarmHandleDraft } from '../alarmDraft';
 

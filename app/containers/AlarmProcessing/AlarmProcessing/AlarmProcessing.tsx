@@ -23,7 +23,7 @@ import { idText } from '../../../utils/json';
 import { isRecord } from '../../../utils/record';
 import { useScreenFrame } from '../handling/useScreenFrame';
 import { AlarmCard } from './AlarmCard';
-import { PAGE_SIZE, setFilter, setPeriod } from './alarmQuery';
+import { PAGE_SIZE, setAlarmPeriod, setFilter } from './alarmQuery';
 import type { FilterField } from './alarmQuery';
 import { FilterButton } from './FilterButton';
 import { markSavedDrafts } from './savedDrafts';
@@ -99,7 +99,7 @@ export default function AlarmProcessing() {
   };
 
   const onFilterChange = ({ setupTime }: PeriodFilter) => {
-    setPeriod(options.current, setupTime);
+    setAlarmPeriod(options.current, setupTime);
     refreshList();
   };
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { answerDialog } from '../../../../platform/datePicker/__tests__/dialog';
 import { showAlert } from '../../../../platform/alert';
 import { alarmService } from '../../../../services/alarmService';
@@ -9,7 +8,6 @@ import { getAlias } from '../../../../services/dictService';
 import { renderInStore } from '../../__tests__/harness';
 import AlarmProcessing from '../AlarmProcessing';
 import { alarmTypeIcon } from '../alarmTypeIcon';
-import { setPeriod } from '../alarmQuery';
 
 jest.mock('../../../../services/alarmService', () => ({
   ...jest.requireActual('../../../../services/alarmService'),
@@ -96,7 +94,7 @@ describe('AlarmProcessing: the request', () => {
     await waitFor(() => expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10, buildId: 13 }));
   });
 
-  it('sends a confirmed period at 00:00:00 of each day', async () => {
+  it('sends a confirmed period from 00:00:00 of the first day to 23:59:59 of the last', async () => {
     await openList();
     fireEvent.press(screen.getByLabelText('开始日期'));
     answerDialog('2019-03-01');
@@ -110,35 +108,34 @@ describe('AlarmProcessing: the request', () => {
         pageNum: 1,
         pageSize: 10,
         createTimeStart: '2019-03-01 00:00:00',
-        createTimeEnd: '2019-03-31 00:00:00',
+        createTimeEnd: '2019-03-31 23:59:59',
       }),
     );
   });
 
-  it('leaves an unset start out of the request', async () => {
+  it('an unchanged drawer sends no period: nothing of today drops out', async () => {
     await openList();
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
     });
     await waitFor(() => expect(bodies()).toHaveLength(2));
-    expect(lastBody()).toEqual({
-      pageNum: 1,
-      pageSize: 10,
-      createTimeEnd: `${dayjs().format('YYYY-MM-DD')} 00:00:00`,
-    });
+    expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10 });
   });
 
-  it.each([
-    ['an empty start', ['', new Date(2019, 2, 31)], { createTimeEnd: '2019-03-31 00:00:00' }],
-    ['an invalid start', [new Date(NaN), '2019-03-31'], { createTimeEnd: '2019-03-31 00:00:00' }],
-    ['both days', [new Date(2019, 2, 1, 15, 30), new Date(2019, 2, 31)], {
-      createTimeStart: '2019-03-01 00:00:00',
-      createTimeEnd: '2019-03-31 00:00:00',
-    }],
-  ])('writes a period with %s', (_case, period, expected) => {
-    const query = { pageNum: 1, pageSize: 10, createTimeStart: 'old', createTimeEnd: 'old' };
-    setPeriod(query, period);
-    expect(query).toEqual({ pageNum: 1, pageSize: 10, ...expected });
+  it('"重置" then "确认" clears a period that was sent', async () => {
+    await openList();
+    fireEvent.press(screen.getByLabelText('开始日期'));
+    answerDialog('2019-03-01');
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    await waitFor(() => expect(lastBody()).toMatchObject({ createTimeStart: '2019-03-01 00:00:00' }));
+    fireEvent.press(screen.getByText('重置'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10 });
   });
 });
 
