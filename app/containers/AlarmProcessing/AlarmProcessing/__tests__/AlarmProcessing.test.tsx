@@ -139,6 +139,51 @@ describe('AlarmProcessing: the request', () => {
   });
 });
 
+describe('AlarmProcessing: filters and paging', () => {
+  const fullPage = (from: number) => ({ list: Array.from({ length: 10 }, (_, i) => row(String(from + i))) });
+
+  it.each([
+    ['处理状态', '已处理', { status: '2' }],
+    ['处理状态', '未处理', { status: '1' }],
+    ['所属建筑', 'B座', { buildId: 12 }],
+  ])('sends %s "%s", and drops it after the "all" entry', async (button, option, filter) => {
+    await openList();
+    await choose(button, option);
+    expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10, ...filter });
+    await choose(button, button === '处理状态' ? '所有状态' : '所有建筑');
+    expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10 });
+  });
+
+  it('asks for page 2 with every filter and the period still in the body', async () => {
+    alarmForPage.mockImplementation(async (query: { pageNum: number }) => fullPage(query.pageNum * 100));
+    await openList();
+    await choose('报警类型', '火警');
+    await choose('处理状态', '已处理');
+    fireEvent.press(screen.getByLabelText('开始日期'));
+    answerDialog('2019-03-01');
+    fireEvent.press(screen.getByLabelText('结束日期'));
+    answerDialog('2019-03-31');
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    await waitFor(() => expect(lastBody()).toMatchObject({ createTimeStart: '2019-03-01 00:00:00' }));
+    await waitFor(() => expect(screen.getAllByTestId('alarm-row')).toHaveLength(10));
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('alarm-list'), 'onEndReached');
+    });
+    await waitFor(() => expect(lastBody()).toMatchObject({ pageNum: 2 }));
+    expect(lastBody()).toEqual({
+      pageNum: 2,
+      pageSize: 10,
+      type: '1',
+      status: '2',
+      createTimeStart: '2019-03-01 00:00:00',
+      createTimeEnd: '2019-03-31 23:59:59',
+    });
+  });
+});
+
 describe('AlarmProcessing: a tap on a row', () => {
   it.each([
     // case, route (undefined: the notice), row
@@ -208,6 +253,23 @@ describe('AlarmProcessing: the draft mark', () => {
     alarmForPage.mockResolvedValue({ list: page });
     await openList();
     expect(states()).toEqual(['已保存 未处理', '已处理', '未处理', '已保存 未处理']);
+  });
+
+  it('reads the marks again from storage when the screen is shown again, asking the platform nothing', async () => {
+    const focus: (() => void)[] = [];
+    const navigation = { addListener: (_event: 'focus', listener: () => void) => (focus.push(listener), () => undefined) };
+    alarmForPage.mockResolvedValue({ list: page });
+    renderInStore(<AlarmProcessing navigation={navigation} />);
+    await waitFor(() => expect(states()).toEqual(['未处理', '已处理', '未处理', '未处理']));
+
+    // A form kept a draft, another alarm's draft went with a success.
+    await AsyncStorage.setItem('145249847023374338', JSON.stringify({ indexObj: { '3': true } }));
+    await act(async () => focus.forEach((listener) => listener()));
+    await waitFor(() => expect(states()).toEqual(['未处理', '已处理', '已保存 未处理', '未处理']));
+    await AsyncStorage.removeItem('145249847023374338');
+    await act(async () => focus.forEach((listener) => listener()));
+    await waitFor(() => expect(states()).toEqual(['未处理', '已处理', '未处理', '未处理']));
+    expect(alarmForPage).toHaveBeenCalledTimes(1);
   });
 
   it('shows the rows unmarked when the drafts cannot be read', async () => {
