@@ -219,5 +219,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: '#666' },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   submitRow: { flex: 0, marginVertical: 40 },
-  fireRow: { flex: 0, marginBottom: 40 },
+  // Held at its own height: a zero basis would let the spacer squeeze it.
+  fireRow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: 40 },
 });
