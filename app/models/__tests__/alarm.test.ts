@@ -413,6 +413,17 @@ describe('alarm/restore', () => {
     expect(slice()).toEqual({ faultReason: { 其他: true } });
   });
 
+  it('keeps photos taken before the restore after the stored ones, each photo once', async () => {
+    const taken = { path: '/data/cache/taken-meanwhile.jpg' };
+    await AsyncStorage.setItem(ALARM_ID, JSON.stringify(falseAlarm));
+    await fill({ pickedImages: [PHOTO, taken] });
+
+    await dispatch({ type: 'alarm/restore', payload: ALARM_ID });
+
+    expect(slice().pickedImages).toEqual([PHOTO, taken]);
+    expect(slice().faultReason).toEqual(falseAlarm.faultReason);
+  });
+
   it('does not fill the slice of a form that closed while the draft was read', async () => {
     await AsyncStorage.setItem(ALARM_ID, JSON.stringify(falseAlarm));
     const restoring = dispatch({ type: 'alarm/restore', payload: ALARM_ID });
