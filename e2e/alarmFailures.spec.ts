@@ -60,6 +60,31 @@ test('a plan viewer that cannot load offers a retry and the filled form beneath 
   await expectPhotoShown(page, 0);
 });
 
+test('a form opened without network says so in its card and loads on a tap, keeping the photo taken', async ({
+  page,
+  context,
+}) => {
+  await openAlarmCentre(page);
+  // The form's own file is loaded once; then the network goes.
+  await alarmRow(page, FIRE_ALARM.time).click();
+  await expect(submitButton(page)).toBeEnabled();
+  await back(page).click();
+  await context.setOffline(true);
+  await alarmRow(page, FIRE_ALARM.time).click();
+
+  const retry = page.getByTestId('alarm-load-retry');
+  await expect(retry).toHaveText('加载失败，点击重试');
+  await expect(submitButton(page)).toBeDisabled();
+  await takePhoto(page);
+
+  await context.setOffline(false);
+  await retry.click();
+  await expect(page.getByTestId('alarm-load-retry')).toHaveCount(0);
+  await expect(reasonBox(page, '人为误触发')).toBeVisible();
+  await expect(submitButton(page)).toBeEnabled();
+  await expectPhotoShown(page, 0);
+});
+
 test('a stalled photo upload ends at the upload time-out with the notice, and the form is kept', async ({ page, sim }) => {
   test.setTimeout(UPLOAD_TIMEOUT_MS + 60_000);
   await fillFalseAlarm(page);
