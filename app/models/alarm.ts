@@ -68,8 +68,10 @@ async function isOffline({ call }: EffectOps) {
   return (await call(connectivity.connectionType)) === 'none';
 }
 
+type Uploaded = { ok: true; attach: string[] } | { ok: false; alerted: boolean };
+
 /** Uploads the photos; on failure, whether the request layer already told the user why. */
-async function uploadPhotos(images: PickedImage[]): Promise<{ ok: true; attach: string[] } | { ok: false; alerted: boolean }> {
+async function uploadPhotos(images: PickedImage[]): Promise<Uploaded> {
   try {
     return { ok: true, attach: await uploadImages(images) };
   } catch (error) {
@@ -159,7 +161,8 @@ async function dropLostPhotos(ops: EffectOps, id: unknown, lost: Set<string>, cl
   if (key === undefined) return;
   const stored = await ops.call(Storage.get, key).catch(() => undefined);
   if (!isRecord(stored)) return;
-  const pickedImages = withoutLost(Array.isArray(stored.pickedImages) ? (stored.pickedImages as PickedImage[]) : [], lost);
+  const storedPhotos = Array.isArray(stored.pickedImages) ? (stored.pickedImages as PickedImage[]) : [];
+  const pickedImages = withoutLost(storedPhotos, lost);
   await ops.call(Storage.set, key, { ...stored, pickedImages });
 }
 
