@@ -177,6 +177,26 @@ describe('Onduty: clocking off', () => {
     expect(alertTitles()).toEqual(['确定结束值班?', '确定结束值班?']);
   });
 
+  it('no row opens the panel while the clock-off and its reload run', async () => {
+    const clock = deferred<unknown>();
+    offDuty.mockReturnValue(clock.promise);
+    await open();
+    fireEvent.press(screen.getByTestId('shift-row'));
+    fireEvent.press(screen.getByText('下班待打卡'));
+    pressAlert('确定结束值班?', '确定');
+    fireEvent.press(screen.getByTestId('shift-row'));
+    expect(panelShown()).toBe(false);
+    const reload = deferred<unknown>();
+    list.mockReturnValue(reload.promise);
+    await act(async () => clock.resolve('Success'));
+    fireEvent.press(screen.getByTestId('shift-row'));
+    expect(panelShown()).toBe(false);
+    await act(async () => reload.resolve([shift('A座', [member(7, '已打卡', '已打卡')], true)]));
+    fireEvent.press(screen.getByTestId('shift-row'));
+    expect(panelShown()).toBe(true);
+    expect(offDuty).toHaveBeenCalledTimes(1);
+  });
+
   it('a failure alerts only what was not alerted, and reloads nothing', async () => {
     offDuty.mockResolvedValue(requestError('offline'));
     await open();
