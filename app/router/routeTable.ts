@@ -102,7 +102,7 @@ export const routeTable: readonly RouteEntry[] = [
   screen('UnitTask', MAIN, () => import('../containers/UnitTask/UnitTask')),
   route('Rectification', MAIN),
   route('UnitInfo', MAIN),
-  route('ReportSubmit', MAIN, 'id'),
+  screen('ReportSubmit', MAIN, () => import('../containers/ReportSubmit/ReportSubmit'), 'id'),
   // duty, personnel and records
   route('OndutyManage', MAIN),
   route('AddDutyGroup', MAIN),
