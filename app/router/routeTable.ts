@@ -100,7 +100,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('Inspect', MAIN),
   screen('EquipTask', MAIN, () => import('../containers/EquipTask/EquipTask')),
   screen('UnitTask', MAIN, () => import('../containers/UnitTask/UnitTask')),
-  route('Rectification', MAIN),
+  screen('Rectification', MAIN, () => import('../containers/Rectification/Rectification')),
   route('UnitInfo', MAIN),
   screen('ReportSubmit', MAIN, () => import('../containers/ReportSubmit/ReportSubmit'), 'id'),
   // duty, personnel and records
