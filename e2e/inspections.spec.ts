@@ -1,0 +1,167 @@
+import dayjs from 'dayjs';
+import type { Page } from '@playwright/test';
+import { TARGET, TASK } from '../platform-sim/fixtures/tasks';
+import { expect, expectAlert, pressAlertButton, test, type SimCall } from './fixtures';
+import { signIn } from './signIn';
+
+const PAGE = '/core/v1/task/page';
+const TARGETS = '/core/v1/task_target/list';
+const CLAIM = '/core/v1/task_target/claim';
+const ANSWER = '/core/v1/report/question/answer';
+const RISKS = '/core/v1/report/question/risk/list';
+const RECTIFY = '/core/v1/report/question/rectifie';
+const UPLOADS = '/object-store/*';
+
+const rawBody = (call: SimCall) => call.rawBody ?? '';
+const bodyOf = (call: SimCall | undefined) => (call?.body ?? {}) as Record<string, unknown>;
+
+const taskRow = (page: Page, name: string) => page.getByTestId('task-cell').filter({ hasText: name });
+const targetRow = (page: Page, name: string) => page.getByTestId('target-cell').filter({ hasText: name });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openTasks(page: Page, entry: '设备检查' | '单位检查', account = 'guard') {
+  await signIn(page, account);
+  await page.getByText(entry, { exact: true }).first().click();
+  await expect(page.getByText(entry, { exact: true }).last()).toBeVisible();
+}
+
+/** Waits until the stand-in has seen `count` calls of the path, and gives them. */
+async function callsOf(sim: { calls: (path?: string) => Promise<SimCall[]> }, path: string, count: number) {
+  await expect.poll(async () => (await sim.calls(path)).length).toBe(count);
+  return sim.calls(path);
+}
+
+/** The drawer needs its time to slide in and out. */
+async function confirmDrawer(page: Page, pick?: { end?: string }) {
+  await page.getByRole('button', { name: '筛选时间' }).click();
+  if (pick?.end) await page.getByLabel('结束日期').fill(pick.end);
+  await button(page, '确认').click();
+}
+
+test.describe('inspection tasks', () => {
+  test('the equipment tasks: the query, and deadlines grey, orange or absent', async ({ page, sim }) => {
+    await openTasks(page, '设备检查');
+    await expect(taskRow(page, '三月设备检查')).toBeVisible();
+    const [query] = await callsOf(sim, PAGE, 1);
+    expect(query.body).toEqual({ pageNum: 1, pageSize: 100, isTargetUser: true, statusList: [2, 3], taskStatus: 1, resType: 2 });
+
+    const deadline = (name: string) => taskRow(page, name).getByTestId('task-deadline');
+    await expect(deadline('三月设备检查')).toHaveCSS('color', 'rgb(153, 153, 153)');
+    await expect(deadline('三月设备检查')).toContainText('截止日期：');
+    await expect(deadline('二月设备检查')).toHaveText('截止日期：2025-02-28');
+    await expect(deadline('二月设备检查')).toHaveCSS('color', 'rgb(251, 176, 59)');
+    await expect(deadline('消防主机专项检查')).toHaveCount(0);
+  });
+
+  test('the period filter: untouched asks nothing, an end day ends at 23:59:59, a reset clears both bounds', async ({ page, sim }) => {
+    await openTasks(page, '设备检查');
+    await expect(taskRow(page, '今日设备巡检')).toBeVisible();
+    await confirmDrawer(page);
+    await page.waitForTimeout(500);
+    expect(await sim.calls(PAGE)).toHaveLength(1);
+
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    await confirmDrawer(page, { end: yesterday });
+    const [, filtered] = await callsOf(sim, PAGE, 2);
+    expect(bodyOf(filtered).createTimeEnd).toBe(`${yesterday} 23:59:59`);
+    expect(bodyOf(filtered)).not.toHaveProperty('createTimeStart');
+    await expect(taskRow(page, '今日设备巡检')).toHaveCount(0);
+    await expect(taskRow(page, '三月设备检查')).toBeVisible();
+
+    await page.getByRole('button', { name: '筛选时间' }).click();
+    await button(page, '重置').click();
+    await button(page, '确认').click();
+    const calls = await callsOf(sim, PAGE, 3);
+    expect(bodyOf(calls[2])).not.toHaveProperty('createTimeEnd');
+    expect(bodyOf(calls[2])).not.toHaveProperty('createTimeStart');
+    await expect(taskRow(page, '今日设备巡检')).toBeVisible();
+
+    await confirmDrawer(page);
+    await page.waitForTimeout(500);
+    expect(await sim.calls(PAGE)).toHaveLength(3);
+  });
+
+  test('claiming targets of a task', async ({ page, sim }) => {
+    await openTasks(page, '设备检查');
+    await taskRow(page, '三月设备检查').click();
+    await expect(targetRow(page, '智能烟感-A101')).toBeVisible();
+    const [targets] = await callsOf(sim, TARGETS, 1);
+    expect(rawBody(targets)).toContain(`"taskId":${TASK.deviceAhead}`);
+    expect(bodyOf(targets)).toMatchObject({ status: 1, targetTypeList: [3] });
+
+    await button(page, '确定').click();
+    await expectAlert(page, '请先选择任务目标');
+    await pressAlertButton(page);
+
+    const checked = page.getByRole('checkbox', { checked: true });
+    await button(page, '全选').click();
+    await expect(checked).toHaveCount(3);
+    await button(page, '反选').click();
+    await expect(checked).toHaveCount(0);
+    await expect(page.getByRole('checkbox')).toHaveCount(3);
+    await expect(button(page, '全选')).toBeVisible();
+
+    await taskRow(page, '二月设备检查').click();
+    await expectAlert(page, '请先认领当前任务');
+    await pressAlertButton(page);
+
+    await targetRow(page, '火焰识别-B座大堂').click();
+    await expect(targetRow(page, '火焰识别-B座大堂')).toHaveAttribute('aria-checked', 'true');
+    await button(page, '确定').click();
+    await expect(page.getByTestId('claim-bar')).toHaveCount(0);
+    const [claim] = await callsOf(sim, CLAIM, 1);
+    expect(claim.body).toEqual({ idList: [TARGET.marchSecond], taskId: expect.anything() });
+    expect(rawBody(claim)).toContain(`"taskId":${TASK.deviceAhead}`);
+    const all = await callsOf(sim, TARGETS, 2);
+    expect(bodyOf(all[1])).toMatchObject({ status: 2, targetTypeList: [3] });
+    await expect(page.getByTestId('target-cell')).toHaveCount(1);
+    await expect(targetRow(page, '火焰识别-B座大堂')).not.toHaveAttribute('aria-checked', /.*/);
+  });
+
+  test('a period confirmed during claim mode ends it', async ({ page, sim }) => {
+    await openTasks(page, '设备检查');
+    await taskRow(page, '三月设备检查').click();
+    await targetRow(page, '智能烟感-A101').click();
+    await expect(page.getByTestId('claim-bar')).toBeVisible();
+    await confirmDrawer(page, { end: dayjs().subtract(1, 'day').format('YYYY-MM-DD') });
+    await callsOf(sim, PAGE, 2);
+    await expect(page.getByTestId('claim-bar')).toHaveCount(0);
+    await expect(page.getByTestId('target-cell')).toHaveCount(0);
+    await taskRow(page, '二月设备检查').click();
+    await expect(targetRow(page, '消防主机-地下车库')).toBeVisible();
+  });
+
+  test('a refused or dropped claim keeps the checks', async ({ page, sim }) => {
+    await openTasks(page, '设备检查');
+    await taskRow(page, '三月设备检查').click();
+    await targetRow(page, '智能烟感-A101').click();
+    await sim.fault({ path: CLAIM, kind: 'envelope', code: 500, errorMsg: '认领失败' });
+    await button(page, '确定').click();
+    await expectAlert(page, '认领失败');
+    await pressAlertButton(page);
+    await expect(targetRow(page, '智能烟感-A101')).toHaveAttribute('aria-checked', 'true');
+
+    await sim.fault({ path: CLAIM, kind: 'drop', times: 2 });
+    await button(page, '确定').click();
+    await expectAlert(page, '提交失败，请检查网络后重试');
+    await pressAlertButton(page);
+    await expect(targetRow(page, '智能烟感-A101')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('claim-bar')).toBeVisible();
+  });
+
+  test('a user without tasks is told so', async ({ page }) => {
+    await openTasks(page, '设备检查', 'special');
+    await expectAlert(page, '暂无检查任务');
+    await pressAlertButton(page);
+  });
+
+  test('the unit tasks ask for floors and rooms', async ({ page, sim }) => {
+    await openTasks(page, '单位检查');
+    await taskRow(page, '园区月度单位检查').click();
+    await expect(targetRow(page, 'A座消防控制室')).toBeVisible();
+    const [query] = await callsOf(sim, PAGE, 1);
+    expect(bodyOf(query).resType).toBe(1);
+    const [targets] = await callsOf(sim, TARGETS, 1);
+    expect(bodyOf(targets).targetTypeList).toEqual([1, 2]);
+  });
+});
