@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Page } from '@playwright/test';
-import { TARGET, TASK } from '../platform-sim/fixtures/tasks';
+import { OPTION, QUESTION, REPORT, TARGET, TASK } from '../platform-sim/fixtures/tasks';
 import { expect, expectAlert, pressAlertButton, test, type SimCall } from './fixtures';
 import { signIn } from './signIn';
 
@@ -163,5 +163,149 @@ test.describe('inspection tasks', () => {
     expect(bodyOf(query).resType).toBe(1);
     const [targets] = await callsOf(sim, TARGETS, 1);
     expect(bodyOf(targets).targetTypeList).toEqual([1, 2]);
+  });
+});
+
+type HookWindow = { __emberlinePickFixture: (name?: string) => string; __emberlineBackKey?: () => unknown };
+const queuePhoto = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__emberlinePickFixture());
+const gallery = (page: Page) => page.getByTestId('images-selector');
+const groupBand = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const submit = (page: Page) => button(page, '提交');
+
+async function openReport(page: Page, task: string, target: string) {
+  await openTasks(page, '设备检查');
+  await taskRow(page, task).click();
+  await targetRow(page, target).click();
+  await expect(page.getByText('填写报表', { exact: true })).toBeVisible();
+}
+
+/** The answer list as sent, keyed by question id; the list's order carries no meaning. */
+function answersById(call: SimCall): Record<string, Record<string, unknown>> {
+  const entries = rawBody(call).match(/\{"id":\d+[^{}]*\}/g) ?? [];
+  return Object.fromEntries(
+    entries.map((entry) => {
+      const id = /"id":(\d+)/.exec(entry)![1];
+      const fields = JSON.parse(entry.replace(/"id":\d+/, '"id":0').replace(/"item":\[([\d,]*)\]/, (_m, ids: string) => `"item":[${ids.split(',').filter(Boolean).map((d) => `"${d}"`).join(',')}]`));
+      delete fields.id;
+      return [id, fields];
+    }),
+  );
+}
+
+test.describe('report form', () => {
+  test('answers every kind of question, keeps them across folding, sends once and removes a one-target task', async ({ page, sim }) => {
+    await openReport(page, '消防主机专项检查', '消防主机-地下车库');
+    await groupBand(page, '运行状况').click();
+    await groupBand(page, '故障记录').click();
+    await expect(page.getByText('暂不支持', { exact: true })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: '暂无' })).toBeVisible();
+
+    await page.getByLabel('主机运行情况').fill('运行正常');
+    await page.getByRole('checkbox', { name: '备电供电' }).click();
+    await page.getByRole('checkbox', { name: '显示面板' }).click();
+    await page.getByRole('checkbox', { name: '扬声器' }).click();
+
+    await queuePhoto(page);
+    await page.getByRole('button', { name: '图片' }).first().click();
+    await expect(gallery(page)).toBeVisible();
+    await expect(gallery(page).getByText('查看图片')).toBeVisible();
+    await expect(page.getByTestId('gallery-count')).toHaveText('1');
+    await page.evaluate(() => (window as unknown as HookWindow).__emberlineBackKey?.());
+    await expect(gallery(page)).toBeVisible();
+    await button(page, '完成').click();
+    await expect(gallery(page)).toHaveCount(0);
+
+    await groupBand(page, '运行状况').click();
+    await groupBand(page, '运行状况').click();
+    await expect(page.getByLabel('主机运行情况')).toHaveValue('运行正常');
+    await expect(page.getByRole('checkbox', { name: '备电供电' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: '扬声器' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: '打印机' })).toHaveAttribute('aria-checked', 'false');
+
+    await submit(page).dblclick();
+    await expectAlert(page, '提交成功');
+    await pressAlertButton(page);
+    await expect(taskRow(page, '三月设备检查')).toBeVisible();
+    await expect(taskRow(page, '消防主机专项检查')).toHaveCount(0);
+
+    expect(await sim.calls(UPLOADS)).toHaveLength(1);
+    const [answer] = await callsOf(sim, ANSWER, 1);
+    const answers = answersById(answer);
+    expect(Object.keys(answers).sort()).toEqual([QUESTION.hostRunning, QUESTION.hostPower, QUESTION.hostParts].sort());
+    expect(answers[QUESTION.hostRunning]).toEqual({ answer: '运行正常', attachList: [expect.stringMatching(/\/object-store\/img\/\d+fixture\.png$/)] });
+    expect(answers[QUESTION.hostPower]).toEqual({ item: [OPTION.powerBackup] });
+    expect(answers[QUESTION.hostParts]).toEqual({ item: [OPTION.partPanel, OPTION.partSpeaker] });
+  });
+
+  test('a stored report shows its answers; a new photo goes after the stored one; the claimed list comes again', async ({ page, sim }) => {
+    await openReport(page, '二月设备检查', '火焰识别-B座大堂');
+    await groupBand(page, '火焰识别检查').click();
+    await expect(page.getByLabel('镜头情况')).toHaveValue('镜头已清洁');
+    await expect(page.getByRole('checkbox', { name: '清洁镜头' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: '检查线路' })).toHaveAttribute('aria-checked', 'true');
+
+    await page.getByRole('button', { name: '图片' }).first().click();
+    await expect(page.getByTestId('gallery-count')).toHaveText('1');
+    await queuePhoto(page);
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await page.getByText('拍摄', { exact: true }).click();
+    await expect(page.getByTestId('gallery-count')).toHaveText('2');
+    await button(page, '完成').click();
+    // A tap on one option keeps the stored choices.
+    await page.getByRole('checkbox', { name: '更换标识' }).click();
+
+    await submit(page).click();
+    await expectAlert(page, '提交成功');
+    await pressAlertButton(page);
+    const calls = await callsOf(sim, TARGETS, 2);
+    expect(bodyOf(calls[1]).status).toBe(2);
+    await expect(page.getByTestId('target-cell')).toHaveCount(1);
+    await expect(targetRow(page, '消防主机-地下车库')).toBeVisible();
+
+    const [answer] = await callsOf(sim, ANSWER, 1);
+    const answers = answersById(answer);
+    expect(answers[QUESTION.storedText]).toEqual({
+      attachList: [expect.stringMatching(/\/media\/site-1\.png$/), expect.stringMatching(/\/object-store\/img\/\d+fixture\.png$/)],
+    });
+    expect(answers[QUESTION.storedMultiple]).toEqual({ item: [OPTION.storedClean, OPTION.storedLabel, OPTION.storedPath] });
+  });
+
+  test('a failed upload sends nothing and a retry goes through; a dropped answer keeps the answers', async ({ page, sim }) => {
+    await openReport(page, '消防主机专项检查', '消防主机-地下车库');
+    await groupBand(page, '运行状况').click();
+    await page.getByLabel('主机运行情况').fill('主机报警');
+    await queuePhoto(page);
+    await page.getByRole('button', { name: '图片' }).first().click();
+    await button(page, '完成').click();
+
+    await sim.fault({ path: UPLOADS, kind: 'http', status: 500 });
+    await submit(page).click();
+    await expectAlert(page, '图片上传失败');
+    await pressAlertButton(page);
+    expect(await sim.calls(ANSWER)).toHaveLength(0);
+
+    await sim.fault({ path: ANSWER, kind: 'drop', times: 2 });
+    await submit(page).click();
+    await expectAlert(page, '提交失败，请检查网络后重试');
+    await pressAlertButton(page);
+    await expect(page.getByLabel('主机运行情况')).toHaveValue('主机报警');
+
+    await submit(page).click();
+    await expectAlert(page, '提交成功');
+    const answers = await sim.calls(ANSWER);
+    expect(answersById(answers.at(-1)!)[QUESTION.hostRunning]).toMatchObject({ answer: '主机报警' });
+    // The photo uploaded before the dropped answer is not uploaded again.
+    expect(await sim.calls(UPLOADS)).toHaveLength(2);
+  });
+
+  test('a report that fails to load cannot be sent', async ({ page, sim }) => {
+    await sim.fault({ path: `/core/v1/report/detail/${REPORT.hostMixed}`, kind: 'envelope', code: 500, errorMsg: '报表不存在' });
+    await openReport(page, '消防主机专项检查', '消防主机-地下车库');
+    await expectAlert(page, '报表不存在');
+    await pressAlertButton(page);
+    await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
+    await submit(page).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await sim.calls(ANSWER)).toHaveLength(0);
   });
 });
