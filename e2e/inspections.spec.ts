@@ -309,3 +309,107 @@ test.describe('report form', () => {
     expect(await sim.calls(ANSWER)).toHaveLength(0);
   });
 });
+
+type StoreWindow = {
+  __emberline: { store: { dispatch: (action: unknown) => unknown } };
+  __refreshed?: number;
+};
+
+/** Opens the rectification of a task as an inspection message would, counting its refreshes. */
+async function openRectification(page: Page, taskId: string) {
+  await signIn(page, 'guard');
+  await page.evaluate((id) => {
+    const win = window as unknown as StoreWindow;
+    win.__refreshed = 0;
+    win.__emberline.store.dispatch({
+      type: 'Navigation/NAVIGATE',
+      payload: { routeName: 'Rectification', params: { id, refreshCallback: () => (win.__refreshed = (win.__refreshed ?? 0) + 1) } },
+    });
+  }, taskId);
+  await expect(page.getByText('隐患整改', { exact: true })).toBeVisible();
+}
+
+const counter = (page: Page) => page.getByTestId('risk-counter');
+const refreshed = (page: Page) => page.evaluate(() => (window as unknown as StoreWindow).__refreshed);
+const describeBox = (page: Page) => page.getByLabel('整改描述');
+
+async function addRectificationPhoto(page: Page) {
+  await queuePhoto(page);
+  await page.getByTestId('image-picker-add').click();
+  await page.getByText('拍摄', { exact: true }).click();
+  await expect(page.getByTestId('image-picker-photo-0')).toBeVisible();
+}
+
+test.describe('hazard rectification', () => {
+  test('one page per risk; each is sent alone, drafts stay with their risk, the last one refreshes and closes', async ({ page, sim }) => {
+    await openRectification(page, TASK.deviceClaimed);
+    await expect(counter(page)).toHaveText('1/3');
+    await expect(page.getByText('通道堆放杂物')).toBeVisible();
+
+    await submit(page).click();
+    await expectAlert(page, '请补全整改说明');
+    await pressAlertButton(page);
+    expect(await sim.calls(RECTIFY)).toHaveLength(0);
+
+    await describeBox(page).fill('已清理通道');
+    await page.getByRole('button', { name: '下一页' }).click();
+    await expect(counter(page)).toHaveText('2/3');
+    // The single-choice risk shows in the multiple-choice card, as recorded and fixed.
+    await expect(page.getByRole('checkbox', { name: '压力不足' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('checkbox', { name: '正常' }).click({ force: true });
+    await expect(page.getByRole('checkbox', { name: '正常' })).toHaveAttribute('aria-checked', 'false');
+
+    await describeBox(page).fill('已更换灭火器');
+    await addRectificationPhoto(page);
+    await submit(page).click();
+    await expect(counter(page)).toHaveText('2/2');
+    const [sent] = await callsOf(sim, RECTIFY, 1);
+    expect(rawBody(sent)).toContain(`"id":${QUESTION.riskSingle}`);
+    expect(bodyOf(sent)).toMatchObject({ rectifier: null, rectifieDesc: '已更换灭火器' });
+    expect(bodyOf(sent).rectifieAttachList).toEqual([expect.stringMatching(/\/object-store\/img\/\d+fixture\.png$/)]);
+    await expect(page.getByRole('checkbox', { name: '应急灯不亮' })).toHaveAttribute('aria-checked', 'true');
+
+    await page.getByRole('button', { name: '上一页' }).click();
+    await expect(counter(page)).toHaveText('1/2');
+    await expect(describeBox(page)).toHaveValue('已清理通道');
+    await addRectificationPhoto(page);
+    await submit(page).click();
+    await expect(counter(page)).toHaveText('1/1');
+    await expect(page.getByText('安全出口问题')).toBeVisible();
+    expect(await refreshed(page)).toBe(0);
+
+    await describeBox(page).fill('   ');
+    await addRectificationPhoto(page);
+    await submit(page).click();
+    await expect(page.getByText('隐患整改', { exact: true })).toHaveCount(0);
+    expect(await refreshed(page)).toBe(1);
+    await callsOf(sim, RECTIFY, 3);
+  });
+
+  test('a failed photo upload sends nothing and keeps the page; a task without risks shows 0/0', async ({ page, sim }) => {
+    await openRectification(page, TASK.deviceClaimed);
+    await describeBox(page).fill('已清理通道');
+    await addRectificationPhoto(page);
+    await sim.fault({ path: UPLOADS, kind: 'http', status: 500 });
+    await submit(page).click();
+    await expectAlert(page, '提交图片失败');
+    await pressAlertButton(page);
+    expect(await sim.calls(RECTIFY)).toHaveLength(0);
+    await expect(describeBox(page)).toHaveValue('已清理通道');
+    await expect(counter(page)).toHaveText('1/3');
+
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect(page.getByText('隐患整改', { exact: true })).toHaveCount(0);
+    expect(await refreshed(page)).toBe(0);
+    await page.evaluate((id) => {
+      (window as unknown as StoreWindow).__emberline.store.dispatch({
+        type: 'Navigation/NAVIGATE',
+        payload: { routeName: 'Rectification', params: { id } },
+      });
+    }, TASK.deviceAhead);
+    await expect(counter(page)).toHaveText('0/0');
+    await expect(page.getByTestId('risk-page')).toHaveCount(0);
+    const risks = await callsOf(sim, RISKS, 2);
+    expect(bodyOf(risks[1])).toEqual({ id: TASK.deviceAhead });
+  });
+});
