@@ -17,6 +17,7 @@ export interface MultipleSelectionQuestionProps {
 export function MultipleSelectionQuestion({ data, answer, isPreview = false, onSelect, onImageChange }: MultipleSelectionQuestionProps) {
   const [checked, setChecked] = useState<number[]>(() => startChecked(data, answer));
   const flip = (index: number) => {
+    if (isPreview) return;
     const next = checked.includes(index) ? checked.filter((i) => i !== index) : [...checked, index].sort((a, b) => a - b);
     setChecked(next);
     onSelect?.(next);

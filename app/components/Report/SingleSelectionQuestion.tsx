@@ -17,7 +17,7 @@ export interface SingleSelectionQuestionProps {
 export function SingleSelectionQuestion({ data, answer, isPreview = false, onSelect, onImageChange }: SingleSelectionQuestionProps) {
   const [chosen, setChosen] = useState<number | undefined>(() => startChecked(data, answer)[0]);
   const choose = (index: number) => {
-    if (index === chosen) return;
+    if (isPreview || index === chosen) return;
     setChosen(index);
     onSelect?.(index);
   };
