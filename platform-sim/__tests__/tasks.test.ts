@@ -56,6 +56,7 @@ describe('/task/page', () => {
     ['both bounds are included', 'guard', { resType: 2, createTimeStart: `${today} 08:00:00`, createTimeEnd: `${today} 08:00:00` }, ['今日设备巡检']],
     ['a start bound', 'guard', { resType: 2, createTimeStart: '2025-02-01 09:00:01' }, ['今日设备巡检', '三月设备检查']],
     ['a user who is nobody’s target user', 'special', { resType: 2 }, []],
+    ['a user of another unit, even without the target-user filter', 'director', { resType: 2, isTargetUser: false }, []],
   ])('%s', async (_name, account, extra, expected) => {
     const call = await signedIn(running.base, account);
     expect(names(await call(PAGE, query(extra)))).toEqual(expected);

@@ -106,8 +106,10 @@ export const taskRoutes: SimRoute[] = [
       const statuses = codes(body.statusList);
       const taskStatus = codes(body.taskStatus);
       const resType = codes(body.resType);
+      const unit = idText(account.user.companyId);
       const rows = state.tasks.filter(
         (task) =>
+          task.ownerId === unit &&
           (body.isTargetUser !== true || task.targetUserIds.includes(me)) &&
           (!statuses || statuses.includes(String(task.status))) &&
           (!taskStatus || taskStatus.includes(String(task.taskStatus))) &&
