@@ -8,11 +8,10 @@ export interface TaskPeriod {
 
 /**
  * The task query's bounds from the drawer's "确认": the start day at 00:00:00,
- * the end day at 23:59:59. A drawer left untouched or reset hands back no day
- * (an end given as text, not as a picked day) and clears both bounds.
+ * the end day at 23:59:59. A drawer left untouched or reset hands back the
+ * empty period, which clears both bounds.
  */
-export function taskPeriod({ setupTime: [start, end] }: Pick<PeriodFilter, 'setupTime'>): TaskPeriod {
-  if (start === '' && typeof end === 'string') return {};
-  const { start: timeStart, end: timeEnd } = periodBounds([start, end]);
+export function taskPeriod({ setupTime }: Pick<PeriodFilter, 'setupTime'>): TaskPeriod {
+  const { start: timeStart, end: timeEnd } = periodBounds(setupTime);
   return { timeStart, timeEnd };
 }

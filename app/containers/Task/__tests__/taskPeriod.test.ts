@@ -6,8 +6,7 @@ const today = dayjs().format('YYYY-MM-DD');
 
 describe('taskPeriod', () => {
   it.each<[string, [Date | '', Date | string], { timeStart?: string; timeEnd?: string }]>([
-    ['an untouched or reset drawer (today as text) clears both bounds', ['', today], {}],
-    ['a drawer that hands back no day at all clears both bounds', ['', ''], {}],
+    ['an untouched or reset drawer (the empty period) clears both bounds', ['', ''], {}],
     ['an end day alone ends at 23:59:59, no start', ['', day('2025-03-19')], { timeEnd: '2025-03-19 23:59:59' }],
     [
       'both days: start at 00:00:00, end at 23:59:59',
