@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ReportQuestion } from '../../../services/reportService';
+import { log } from '../../../utils/log';
 import { ImagesSelector } from '../ImagesSelector';
 import { InputQuestion } from '../InputQuestion';
 import { MultipleSelectionQuestion } from '../MultipleSelectionQuestion';
@@ -18,7 +19,12 @@ const choice: ReportQuestion = {
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
 const isChecked = (label: string) => box(label).props.accessibilityState?.checked ?? box(label).props['aria-checked'];
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The picker's copy of a shot needs a real file; without one it warns and keeps the shot's own path.
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 async function settle() {
   await act(async () => {

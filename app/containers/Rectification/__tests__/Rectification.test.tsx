@@ -32,11 +32,17 @@ const risks = [
   { id: 2, typeName: '单选题', name: '灭火器', questionItemList: [{ id: 'y', context: '正常' }, { id: 'n', context: '压力不足' }], item: ['n'] },
 ];
 
+// Drawing batched on timers runs inside the tests' act().
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   riskList.mockResolvedValue({ list: risks });
   rectify.mockResolvedValue('Success');
   upload.mockImplementation(async (paths: string[]) => paths.map((path) => `http://up${path}`));
+});
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const counter = () => screen.getByTestId('risk-counter').props.children;
@@ -74,8 +80,10 @@ describe('Rectification', () => {
     upload.mockRejectedValueOnce(new Error('offline'));
     renderInStore(<Rectification route={{ params: { id: 9 } }} />);
     await waitFor(() => expect(counter()).toBe('1/2'));
-    await fillAndSend('已清理');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('提交图片失败'));
+    fireEvent.changeText(screen.getAllByLabelText('整改描述')[0], '已清理');
+    fireEvent.press(screen.getAllByTestId('add-photo')[0]);
+    await act(async () => send());
+    expect(alert).toHaveBeenCalledWith('提交图片失败');
     expect(rectify).not.toHaveBeenCalled();
     expect(screen.getAllByLabelText('整改描述')[0].props.value).toBe('已清理');
   });

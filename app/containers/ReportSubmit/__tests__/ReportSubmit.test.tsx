@@ -33,11 +33,18 @@ const REPORT = {
   ],
 };
 
+// The group cards' arrows turn on timers: they run inside the tests' act().
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   detail.mockResolvedValue(REPORT);
   answer.mockResolvedValue('Success');
   upload.mockImplementation(async (paths: string[]) => paths.map((path) => (path.startsWith('http') ? path : `http://up${path}`)));
+});
+
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const submitButton = () => screen.getByRole('button', { name: '提交' });

@@ -23,11 +23,17 @@ const TASKS = [
 ];
 const devices = (...names: string[]) => names.map((name, i) => ({ id: `${name}-${i}`, reportId: `r-${name}`, device: { name } }));
 
+// The list batches its drawing on timers: they run inside the tests' act().
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   taskPage.mockResolvedValue({ list: TASKS });
   targetList.mockResolvedValue({ list: devices('烟感') });
   claim.mockResolvedValue('Success');
+});
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const task = (name: string) => screen.getByText(name);
