@@ -193,6 +193,25 @@ describe('login', () => {
   });
 });
 
+describe('a login accepted without a token text', () => {
+  it.each([
+    ['"Success" (no data)', 'Success'],
+    ['a record without token', { user: 'guard' }],
+    ['an empty token', { token: '' }],
+    ['a number for a token', { token: 12345 }],
+    ['a record for a token', { token: { value: 'x' } }],
+  ])('%s alerts "网络请求错误", runs no session check and stays on Login', async (_case, answer) => {
+    const { h, s } = await begin({ token: false }, (h) => h.userService.login.mockResolvedValue(answer));
+    await s.dispatch({ type: 'app/login', payload: { account: 'a', passwd: 'b', appid: 2 } });
+    await settle();
+    expect(h.showAlert.mock.calls).toEqual([['网络请求错误']]);
+    expect(h.userService.mineInfo).not.toHaveBeenCalled();
+    expect(h.token.getToken()).toBe('');
+    await expect(h.Storage.get('token')).resolves.toBe(false);
+    expect(s.routes).toEqual(['Login']);
+  });
+});
+
 describe('logout', () => {
   it('stores false, forgets the token, signs the device out of push and opens Login', async () => {
     const { h, s } = await begin({ token: 'tok-1' });
