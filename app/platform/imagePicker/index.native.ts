@@ -1,10 +1,13 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+import { showAlert } from '../alert';
 import type { ImagePickerFacade, PickedPhoto } from './types';
 
 export type { PickedImage, PickedPhoto } from './types';
 
 const QUALITY = 0.5;
+
+export const CAMERA_REFUSED = '请在系统设置中允许使用相机';
 
 function toPhoto(asset: ImagePickerAsset): PickedPhoto {
   const photo: PickedPhoto = { path: asset.uri, width: asset.width, height: asset.height };
@@ -20,7 +23,11 @@ function photosOf(result: ImagePickerResult): PickedPhoto[] {
 export const imagePicker: ImagePickerFacade = {
   openCamera: async () => {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return [];
+    if (!permission.granted) {
+      // Said once per refusal; the form stays as it is and the album still works.
+      showAlert(CAMERA_REFUSED);
+      return [];
+    }
     return photosOf(await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: QUALITY }));
   },
   openAlbum: async () =>

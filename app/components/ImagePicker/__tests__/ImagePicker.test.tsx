@@ -10,7 +10,10 @@ import ImagePicker, { type ImagePickerHandle, type ImagePickerProps } from '../I
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const picker = ExpoImagePicker as unknown as Record<'launchCameraAsync' | 'launchImageLibraryAsync', jest.Mock>;
+const picker = ExpoImagePicker as unknown as Record<
+  'launchCameraAsync' | 'launchImageLibraryAsync' | 'requestCameraPermissionsAsync',
+  jest.Mock
+>;
 const asset = (name: string) => ({ uri: `file:///cache/${name}`, width: 4, height: 3 });
 const taken = (...names: string[]) => ({ canceled: false, assets: names.map(asset) });
 const record = (name: string) => ({ path: `file:///cache/${name}`, width: 4, height: 3 });
@@ -70,6 +73,18 @@ describe('ImagePicker', () => {
     fireEvent.press(addTile()!);
     await choose('从手机相册选取');
     expect(onSelectImage).toHaveBeenLastCalledWith([record('a.jpg'), record('c.jpg'), record('b.jpg')]);
+  });
+
+  it('a refused camera alerts once and keeps the photos already chosen', async () => {
+    const { onSelectImage } = show({ enableAlbum: false, images: [record('kept.jpg')] });
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false });
+    fireEvent.press(addTile()!);
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['请在系统设置中允许使用相机']]);
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(onSelectImage).not.toHaveBeenCalled();
+    expect(photoCount()).toBe(1);
+    expect(addTile()).toBeTruthy();
   });
 
   it('"取消" closes the sheet and does nothing else', async () => {
