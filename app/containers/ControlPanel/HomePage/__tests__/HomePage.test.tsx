@@ -212,6 +212,27 @@ describe('HomePage layout', () => {
   });
 });
 
+describe('HomePage with the guard blocks and the grid together', () => {
+  it.each([
+    ['blocks only', { securityEntrance: true }, true, false],
+    ['grid only', { adminEntrance: true, patrolEntrance: true }, false, false],
+    ['both', { securityEntrance: true, adminEntrance: true, patrolEntrance: true }, false, true],
+  ] as const)('%s: the blocks scroll on their own %p, the page scrolls %p', (_case, homePage, blocksScroll, pageScrolls) => {
+    renderHome({ homePage });
+    const blocks = screen.queryByTestId('security-entrances');
+    if (blocks) expect(blocks.type === 'RCTScrollView').toBe(blocksScroll);
+    expect(screen.queryByTestId('home-scroll') !== null).toBe(pageScrolls);
+  });
+
+  it('keeps every block and the whole grid inside the page that scrolls', () => {
+    renderHome({ homePage: { securityEntrance: true, adminEntrance: true, patrolEntrance: true } });
+    const page = within(screen.getByTestId('home-scroll'));
+    expect(within(page.getByTestId('security-entrances')).getAllByRole('button')).toHaveLength(4);
+    expect(page.getByTestId('admin-entrance-grid')).toBeTruthy();
+    expect(StyleSheet.flatten(page.getByTestId('security-entrances').props.style).flex).toBeUndefined();
+  });
+});
+
 describe('HomePage unit card', () => {
   it('shows the defaults and the placeholder picture until the unit arrives, then follows the store', () => {
     const { store } = renderHome();
@@ -249,6 +270,14 @@ describe('HomePage unit card', () => {
     expect(screen.getByText('消防管理员：管理员姓名')).toBeTruthy();
     expect(screen.getByText('联系方式：0571-1234')).toBeTruthy();
     expect(screen.getByTestId('owner-picture').props.source).not.toHaveProperty('uri');
+  });
+
+  it('shows the defaults for fields sent as empty texts', () => {
+    renderHome({ owner: { name: '', proFireManagerName: '', proFireManagerMobile: '', image: '' } });
+    expect(screen.getByText('单位名称')).toBeTruthy();
+    expect(screen.getByText('消防管理员：管理员姓名')).toBeTruthy();
+    expect(screen.getByText('联系方式：电话号码')).toBeTruthy();
+    expect(screen.queryByText('消防管理员：')).toBeNull();
   });
 });
 
