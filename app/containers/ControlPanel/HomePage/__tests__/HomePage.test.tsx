@@ -220,7 +220,7 @@ describe('HomePage with the guard blocks and the grid together', () => {
   ] as const)('%s: the blocks scroll on their own %p, the page scrolls %p', (_case, homePage, blocksScroll, pageScrolls) => {
     renderHome({ homePage });
     const blocks = screen.queryByTestId('security-entrances');
-    if (blocks) expect(blocks.type === 'RCTScrollView').toBe(blocksScroll);
+    if (blocks) expect(String(blocks.type) === 'RCTScrollView').toBe(blocksScroll);
     expect(screen.queryByTestId('home-scroll') !== null).toBe(pageScrolls);
   });
 
