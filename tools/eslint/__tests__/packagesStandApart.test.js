@@ -1,3 +1,4 @@
+/* global __dirname, jest, describe, it, expect */
 // The form kit under packages/ never imports the app: the lint config says so.
 const path = require('node:path');
 const { ESLint } = require('eslint');
