@@ -122,6 +122,7 @@ describe('unit records', () => {
   });
 
   it('a unit service that throws still lets the session check finish', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { h, s, slice } = await begin({ token: 't' }, (h) =>
       h.ownerService.myOwnerInfo.mockImplementation(() => {
         throw new Error('boom');
@@ -130,6 +131,8 @@ describe('unit records', () => {
     expect(slice().myOwnerInfo).toEqual({});
     expect(s.routes).toEqual(['Main']);
     expect(h.splash.hide).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('app: unit record not loaded', expect.stringContaining('boom'));
+    warn.mockRestore();
   });
 });
 

@@ -101,6 +101,8 @@ describe('ImagePicker', () => {
     ['a cancelled camera', () => picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null })],
     ['a failing camera', () => picker.launchCameraAsync.mockRejectedValueOnce(new Error('camera busy'))],
   ])('%s changes nothing', async (_, answer) => {
+    // A failing picker is only noted in the debug log.
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answer();
     const { onSelectImage } = show({ images: ['https://store.test/1.jpg'], enableAlbum: false });
     fireEvent.press(addTile()!);
@@ -108,6 +110,7 @@ describe('ImagePicker', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
     expect(onSelectImage).not.toHaveBeenCalled();
     expect(photoCount()).toBe(1);
+    debug.mockRestore();
   });
 
   it('with enableAlbum false opens the camera at once, without the sheet', async () => {
