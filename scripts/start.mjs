@@ -44,6 +44,14 @@ function stop() {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+
+// npm may end without passing its signal on (its shell does not forward it), which
+// would leave this starter and the stand-in running: when the process that started
+// this one is gone, stop as well.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 1000).unref();
 process.on('exit', stopSim);
 process.on('uncaughtException', (error) => {
   console.error(error);
