@@ -3,6 +3,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Button } from 'tamsu-ui/Button';
 import { CardOfAnimation } from '../../../components/CardOfAnimation/CardOfAnimation';
 import { LightOnlyTextHeader } from '../../../components/NavBar/LightOnlyTextHeader';
+import { useTopInset } from '../../../components/NavBar/useTopInset';
 import type { AppState } from '../../../models/app';
 import type { MenuFlags, MenusState } from '../../../models/menus';
 import { NavigationActions, type NavigatePayload } from '../../../router/actions';
@@ -14,6 +15,7 @@ import { NFC } from './NFC';
 import { OwnerCard } from './OwnerCard';
 import { SecurityEntrances } from './SecurityEntrances';
 
+const EVALUATION_TOP = 45;
 const NO_FLAGS: NonNullable<MenuFlags['homePage']> = {};
 const background = require('../../../images/HomePageEntry/home_bg.png');
 
@@ -36,6 +38,8 @@ export default function HomePage() {
     [dispatch],
   );
   const image = cardText(owner?.image);
+  // The header sits below the status bar; the button keeps its place beside it.
+  const topInset = useTopInset();
   // The guard's blocks and the grid together are taller than a phone: then the
   // blocks keep their height and the whole page scrolls.
   const both = !!flags.securityEntrance && !!flags.adminEntrance;
@@ -64,7 +68,7 @@ export default function HomePage() {
         {flags.evaluationButton ? (
           <Button
             text="消防评定"
-            style={styles.evaluation}
+            style={[styles.evaluation, { top: EVALUATION_TOP + topInset }]}
             textStyle={styles.evaluationText}
             onPress={() => open({ routeName: 'HouseNumberInspectionUnitEvaluationInfo' })}
           />
@@ -83,6 +87,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
   card: { marginBottom: 10 },
   // The kit's button, made compact: 7 of inner spacing all round.
-  evaluation: { position: 'absolute', right: 27, top: 45, paddingHorizontal: 7, paddingVertical: 7, minHeight: 0 },
+  evaluation: { position: 'absolute', right: 27, paddingHorizontal: 7, paddingVertical: 7, minHeight: 0 },
   evaluationText: { fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import NfcManager, { Ndef } from 'react-native-nfc-manager';
 import { roleTable, type MenuFlags } from '../../../../models/menus';
 import { NAVIGATE } from '../../../../router/actions';
 import type { Action } from '../../../../store/types';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import HomePage from '../HomePage';
 
 // The panel has its own tests; here it only has to stand where the grid puts it.
@@ -25,11 +26,13 @@ const manager = NfcManager as unknown as Record<
 interface Slices {
   owner?: Record<string, unknown>;
   homePage?: MenuFlags['homePage'];
+  /** The status bar's height, as the safe area reports it. */
+  topInset?: number;
 }
 
 const SET = 'test/set';
 
-function renderHome({ owner = {}, homePage }: Slices = {}) {
+function renderHome({ owner = {}, homePage, topInset = 0 }: Slices = {}) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -42,10 +45,13 @@ function renderHome({ owner = {}, homePage }: Slices = {}) {
       action.type === SET ? { ...state, ...(action.payload as object) } : state,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(record),
   });
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } };
   const view = render(
-    <Provider store={store}>
-      <HomePage />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <HomePage />
+      </Provider>
+    </SafeAreaProvider>,
   );
   const navigations = () => dispatched.filter((a) => a.type === NAVIGATE).map((a) => a.payload);
   return { ...view, store, navigations };
@@ -195,6 +201,14 @@ describe('HomePage opening', () => {
 });
 
 describe('HomePage layout', () => {
+  it.each([
+    [0, 45],
+    [30, 75],
+  ])('with a status bar of %i the evaluation button stands %i from the top, beside the header', (topInset, top) => {
+    renderHome({ homePage: { evaluationButton: true }, topInset });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: '消防评定' }).props.style)).toMatchObject({ top, right: 27 });
+  });
+
   it('sizes the grid from the window: the panel first, then cells three to a row and four to its height', () => {
     const { width, height } = Dimensions.get('window');
     const W = width - 40;
