@@ -18,11 +18,22 @@ const asset = (name: string) => ({ uri: `file:///cache/${name}`, width: 4, heigh
 const taken = (...names: string[]) => ({ canceled: false, assets: names.map(asset) });
 const record = (name: string) => ({ path: `file:///cache/${name}`, width: 4, height: 3 });
 
+// The picked files of these tests are not in the phone's file tree, so the picker
+// keeps their own paths and notes each failed copy; only that note is silenced.
+const realWarn = console.warn;
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'image picker: photo not copied') realWarn(...args);
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
 
 function show(props: ImagePickerProps) {
   const onSelectImage = jest.fn();
