@@ -86,7 +86,8 @@ const roles: RoleCase[] = [
   {
     account: 'director',
     unit: '明湖商业广场',
-    manager: '',
+    // The unit has no manager name: the card shows its default.
+    manager: '管理员姓名',
     blocks: [],
     cells: ADMIN_CELLS,
     statistics: true,
@@ -168,6 +169,39 @@ test.describe('each role sees its own entries on the home page', () => {
       else expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
     });
   }
+});
+
+test.describe('the home page fills the window at every phone width', () => {
+  for (const [width, height] of [[360, 740], [390, 844], [412, 915]]) {
+    test(`${width} × ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await signIn(page, 'manager');
+      const pageBox = await homeTab(page).boundingBox();
+      const background = await page.getByTestId('home-background').boundingBox();
+      expect(pageBox?.width).toBe(width);
+      expect(background).toEqual(pageBox);
+      const grid = await page.getByTestId('admin-entrance-grid').boundingBox();
+      expect(grid).toMatchObject({ x: 20, width: width - 40, height: height - 275 });
+      // Nothing sticks out sideways.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    });
+  }
+
+  test('the guard blocks keep their height beside the grid, and the page scrolls to it', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signIn(page, 'nopos');
+    const blocks = page.getByTestId('security-entrances');
+    for (const label of GUARD_BLOCKS) await expect(blocks.getByText(label, { exact: true })).toBeVisible();
+    // Four blocks of 110 with 10 between them.
+    expect((await blocks.boundingBox())?.height).toBe(470);
+    const grid = page.getByTestId('admin-entrance-grid');
+    const before = (await grid.boundingBox())?.y ?? 0;
+    await page.getByTestId('home-scroll').evaluate((node) => {
+      node.scrollTop = 10_000;
+    });
+    await expect.poll(async () => (await grid.boundingBox())?.y ?? 0).toBeLessThan(before);
+    await expect(grid.getByText('检查报告', { exact: true })).toBeInViewport();
+  });
 });
 
 test('the evaluation button opens the unit evaluation', async ({ page }) => {

@@ -17,7 +17,16 @@ import { people, type PersonSeed } from './fixtures/people';
 import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
 import { permissionResources } from './fixtures/resources';
 import { statistics, type OwnerStatistics } from './fixtures/statistics';
-import { taskTargets, type TaskTargetSeed } from './fixtures/tasks';
+import {
+  seedReports,
+  seedRisks,
+  seedTaskTargets,
+  seedTasks,
+  type ReportSeed,
+  type RiskSeed,
+  type TaskSeed,
+  type TaskTargetSeed,
+} from './fixtures/tasks';
 import { seedAccounts, type ClientType } from './fixtures/users';
 import { cloneJson, idText, type JsonRecord } from './json';
 
@@ -59,6 +68,10 @@ export interface StoredObject {
 export interface SeedOptions {
   /** How many alarms the unit 青禾科技园区 holds (at least its default seeds). */
   alarmCount?: number;
+  /** How many waiting targets "三月设备检查" holds (three by default). */
+  taskTargetCount?: number;
+  /** The clock the seed reads ("today 08:00"); the real one by default. */
+  now?: Date;
 }
 
 export interface SimState {
@@ -76,7 +89,12 @@ export interface SimState {
   nfcBindings: { nfcNo: string; positionId: string }[];
   statistics: Record<string, OwnerStatistics>;
   alarms: AlarmRecord[];
+  tasks: TaskSeed[];
   taskTargets: TaskTargetSeed[];
+  reports: ReportSeed[];
+  /** Risks not yet rectified; a rectified one moves to `rectifications`. */
+  risks: RiskSeed[];
+  rectifications: JsonRecord[];
   fireRooms: FireRoomSeed[];
   /** users of the units beside the demo accounts */
   people: PersonSeed[];
@@ -116,7 +134,11 @@ export function seedState(options: SeedOptions = {}): SimState {
     nfcBindings: cloneJson(nfcBindings),
     statistics: cloneJson(statistics),
     alarms: cloneJson(seedAlarms(options.alarmCount)),
-    taskTargets: cloneJson(taskTargets),
+    tasks: seedTasks(options.now),
+    taskTargets: seedTaskTargets(options.taskTargetCount),
+    reports: seedReports(),
+    risks: seedRisks(),
+    rectifications: [],
     fireRooms: cloneJson(fireRooms),
     people: cloneJson(people),
     dutyGroups: cloneJson(dutyGroups),

@@ -150,6 +150,30 @@ jest.mock('../app/components/EChart/EChart', () => {
   };
 });
 
+/* React Native's jest preset reports version 1000.0 of the toolkit, so libraries that pick their
+   path by version (the stack navigator, the drawer) take the one for old versions and reach the
+   deprecated InteractionManager. Report the version installed. */
+{
+  const { Platform: MockPlatform } = jest.requireActual('react-native');
+  const installed = (require('react-native/package.json').version as string).split('.').map(Number);
+  const constants = MockPlatform?.constants as { reactNativeVersion?: object } | undefined;
+  if (constants?.reactNativeVersion) {
+    constants.reactNativeVersion = { major: installed[0], minor: installed[1], patch: installed[2], prerelease: undefined };
+  }
+}
+
+/* The web project renders through react-test-renderer as the phone one does; it is the testing
+   library's renderer here, not a choice of ours, so its deprecation notice is not printed. */
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
+/* Icon fonts (@expo/vector-icons) count as loaded: a font load finishing after a test's last
+   act() would be an update outside act(). */
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
 /* expo-file-system: an in-memory file tree under "file:///"; tests read and seed it through __files
    (a set of file addresses). Copying a missing file rejects, as on the phone. */
 jest.mock('expo-file-system', () => {

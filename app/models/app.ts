@@ -4,7 +4,6 @@ import { NavigationActions } from '../router/actions';
 import { ownerService } from '../services/ownerService';
 import { userService, type ClientType, type LoginAnswer, type UserInfo } from '../services/userService';
 import type { Action, EffectOps, Model, State } from '../store/types';
-import { idText } from '../utils/json';
 import { log } from '../utils/log';
 import { isRecord, recordOr } from '../utils/record';
 import { isRequestError, isSuccess, type Outcome } from '../utils/Servers';
@@ -123,10 +122,12 @@ const app: Model<AppState> = {
       const clientType = clientTypeOf(appid);
       const answer = await call(userService.login, { loginName: account, loginPwd: passwd }, clientType);
       await call(Storage.set, CLIENT_TYPE_KEY, clientType);
-      if (isSuccess(answer)) {
-        setToken(idText(recordOr<LoginAnswer>(answer).token));
+      const token = isSuccess(answer) ? recordOr<LoginAnswer>(answer).token : undefined;
+      if (typeof token === 'string' && token !== '') {
+        setToken(token);
         await put({ type: 'testTokenByGetMineInfoAndSwitchPage' });
-      } else if (isRequestError(answer)) {
+      } else if (isRequestError(answer) || isSuccess(answer)) {
+        // Accepted without a token text: no session could follow, so it is a failed login.
         showAlert('网络请求错误');
       }
     },
