@@ -24,6 +24,8 @@ const pageBodies = (calls: SimCall[]) => calls.map((call) => call.body as Record
 const groupRow = (page: Page, room: string, times: string) =>
   page.getByTestId('duty-group-row').filter({ hasText: `${room}:` }).filter({ hasText: times });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const pressBackKey = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __emberlineBackKey: () => boolean }).__emberlineBackKey());
 
 async function openManage(page: Page, sim: Sim) {
   await signIn(page, 'manager');
@@ -143,6 +145,17 @@ test.describe('the manager\'s duty groups', () => {
       'aria-checked',
       'true',
     );
+  });
+
+  test('the back key closes an open member picker first, then leaves the form', async ({ page, sim }) => {
+    await openAdd(page, sim);
+    await button(page, '选择值班人员').click();
+    await expect(page.getByPlaceholder('搜索...')).toBeVisible();
+    expect(await pressBackKey(page)).toBe(true);
+    await expect(page.getByPlaceholder('搜索...')).toHaveCount(0);
+    await expect(button(page, '发 布')).toBeVisible();
+    expect(await pressBackKey(page)).toBe(true);
+    await expect(page.getByText('值班人数:', { exact: true })).toBeVisible();
   });
 
   test('a unit without rooms cannot publish', async ({ page, sim }) => {
@@ -298,6 +311,18 @@ test.describe('the member\'s shifts', () => {
     expect(await sim.calls(OFF)).toHaveLength(1);
     expect(await sim.calls(MINE)).toHaveLength(3);
     await expect(alertDialog(page)).toHaveCount(0);
+  });
+
+  test('the back key closes an open clock panel before it leaves the screen', async ({ page, sim }) => {
+    await sim.reset();
+    await openOnduty(page);
+    await currentRow(page).click();
+    await expect(button(page, '开始值班')).toBeVisible();
+    expect(await pressBackKey(page)).toBe(true);
+    await expect(page.getByTestId('clock-panel')).toHaveCount(0);
+    await expect(page.getByText('我的值班:', { exact: true })).toBeVisible();
+    expect(await pressBackKey(page)).toBe(true);
+    await expect(page.getByText('我的值班:', { exact: true })).toHaveCount(0);
   });
 
   test('a refused clock-on shows the message, then its own; nothing reloads', async ({ page, sim }) => {
