@@ -149,3 +149,21 @@ jest.mock('../app/components/EChart/EChart', () => {
       mockCreateElement(MockView, { testID: 'echart', option, style: { height, width } }),
   };
 });
+
+/* Camera QR scanning (expo-camera): CameraView is a plain view that keeps its props, so a test
+   reads a code through its onBarcodeScanned; permission is granted unless a test sets
+   __permission (null while unknown, or { granted, canAskAgain }). */
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const mockState: { permission: unknown } = { permission: { granted: true, canAskAgain: true, status: 'granted' } };
+  const requestPermission = jest.fn(async () => mockState.permission);
+  return {
+    __esModule: true,
+    CameraView: View,
+    useCameraPermissions: () => [mockState.permission, requestPermission, requestPermission],
+    __setPermission: (mockPermission: unknown) => {
+      mockState.permission = mockPermission;
+    },
+    __requestPermission: requestPermission,
+  };
+});

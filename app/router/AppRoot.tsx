@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch, State } from '../store/types';
 import AppNavigator from './AppNavigator';
 import { onBackKey } from './backKey';
+import { installBackKeyStandIn } from './backKeyStandIn';
 import { activeAreaName, selectRouter } from './routerState';
 
 const SIGNED_IN_AREAS = new Set(['Main', 'FireMonitorClient']);
@@ -44,6 +45,8 @@ export default function AppRoot() {
     );
     return () => subscription.remove();
   }, [store, dispatch]);
+
+  useEffect(() => installBackKeyStandIn(store, dispatch as AppDispatch), [store, dispatch]);
 
   useEffect(() => {
     void promptForUpdate(updateService);
