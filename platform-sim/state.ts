@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { qrCodes } from './fixtures/codes';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { fireAuthorities, owners } from './fixtures/owners';
@@ -69,6 +70,9 @@ export interface SimState {
   alarms: AlarmRecord[];
   taskTargets: TaskTargetSeed[];
   fireRooms: FireRoomSeed[];
+  /** QR codes by short code; patrol records made by clock-ins (none at start). */
+  qrCodes: JsonRecord[];
+  positionLogs: JsonRecord[];
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -100,6 +104,8 @@ export function seedState(options: SeedOptions = {}): SimState {
     alarms: cloneJson(seedAlarms(options.alarmCount)),
     taskTargets: cloneJson(taskTargets),
     fireRooms: cloneJson(fireRooms),
+    qrCodes: cloneJson(qrCodes),
+    positionLogs: [],
     objects: new Map(),
     faults: [],
     calls: [],
