@@ -61,9 +61,11 @@ const patrol: Model<PatrolState> = {
      */
     async positionCheck({ payload }, { call, put, select }): Promise<PositionCheckResult> {
       const key = idText(payload);
-      if (checking.has(key) || (await select(selectOpenIds)).has(key)) return POSITION_OPEN;
+      // Marked before the first wait, so a read right behind this one finds it.
+      if (checking.has(key)) return POSITION_OPEN;
       checking.add(key);
       try {
+        if ((await select(selectOpenIds)).has(key)) return POSITION_OPEN;
         const position = await call(positionService.positionDetail, payload);
         if (!isSuccess(position)) return NO_POSITION_INFO;
         // A bare "Success" carries no point, so nothing can be clocked.
