@@ -155,11 +155,13 @@ jest.mock('../app/components/EChart/EChart', () => {
    __permission (null while unknown, or { granted, canAskAgain }). */
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
   const mockState: { permission: unknown } = { permission: { granted: true, canAskAgain: true, status: 'granted' } };
   const requestPermission = jest.fn(async () => mockState.permission);
+  const CameraView = (mockProps: object) => createElement(View, mockProps);
   return {
     __esModule: true,
-    CameraView: View,
+    CameraView,
     useCameraPermissions: () => [mockState.permission, requestPermission, requestPermission],
     __setPermission: (mockPermission: unknown) => {
       mockState.permission = mockPermission;

@@ -23,7 +23,7 @@ function Beneath() {
  * Screens in a real stack over a stand-in screen `Below`, with a fresh store
  * that records its navigations. The stack's routes are read through `routes()`.
  */
-export function renderInStack(screens: Record<string, ComponentType<any>>, routes: StackRoute[]) {
+export function renderInStack(screens: Record<string, ComponentType<any>>, routes: StackRoute[], app: Record<string, unknown> = {}) {
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
@@ -33,7 +33,10 @@ export function renderInStack(screens: Record<string, ComponentType<any>>, route
   jest.isolateModules(() => {
     ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
   });
-  const store = createApp({ models: [], extraReducers: { app: (state = {}) => state }, extraMiddlewares: [record] }).getStore();
+  // The app slice as the screens read it; app/updateState merges into it.
+  const appReducer = (state: Record<string, unknown> = app, action: Action) =>
+    action.type === 'app/updateState' ? { ...state, ...(action.payload as object) } : state;
+  const store = createApp({ models: [], extraReducers: { app: appReducer }, extraMiddlewares: [record] }).getStore();
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const all: StackRoute[] = [{ name: 'Below' }, ...routes];
@@ -59,6 +62,7 @@ export function renderInStack(screens: Record<string, ComponentType<any>>, route
   return {
     ...view,
     ref,
+    store,
     routes: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
     front: () => ref.getCurrentRoute()?.name,
     navigations: () => actions.filter((a) => a.type === NAVIGATE).map((a) => a.payload as NavigatePayload),
