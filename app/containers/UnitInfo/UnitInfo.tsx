@@ -37,7 +37,7 @@ export default function UnitInfo() {
   const unitInfo = useAppSelector((state) => recordOr<OwnerInfo>((state.app as AppState | undefined)?.myOwnerInfo));
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="unit-info">
       <Header title="单位详情" />
       <View style={styles.heading}>
         <Ionicons name="information-circle-outline" size={20} color={colors.cyan} />
