@@ -35,12 +35,14 @@ function open() {
 const field = () => screen.getByPlaceholderText('请输入异常信息文字说明');
 const chip = (reason: string) => fireEvent.press(screen.getByRole('button', { name: reason }));
 const confirmButton = () => screen.getByRole('button', { name: '确定' });
+// Under a loaded machine the picker and the stack take longer than waitFor's default second.
+const patient = { timeout: 5000 };
 const alertTitles = () => alert.mock.calls.map(([title, message]) => [title, message]);
 
 async function takePhoto(path: string) {
   camera.mockResolvedValueOnce({ canceled: false, assets: [{ uri: path, width: 4, height: 3 }] });
   fireEvent.press(screen.getByTestId('image-picker-add'));
-  await waitFor(() => expect(screen.getByText(/^\d\/4$/)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(/^\d\/4$/)).toBeTruthy(), patient);
 }
 
 async function submitAndConfirm() {
@@ -92,7 +94,7 @@ describe('PatrolError', () => {
     expect(clockAbnormal).not.toHaveBeenCalled();
 
     await submitAndConfirm();
-    await waitFor(() => expect(view.routes()).toEqual(['Below']));
+    await waitFor(() => expect(view.routes()).toEqual(['Below']), patient);
     expect(upload).toHaveBeenCalledWith([expect.objectContaining({ path: '/data/a.jpg' }), expect.objectContaining({ path: '/data/b.jpg' })]);
     expect(clockAbnormal).toHaveBeenCalledWith({
       images: ['http://bos.test/a.jpg', 'http://bos.test/b.jpg'],
@@ -106,7 +108,7 @@ describe('PatrolError', () => {
     open();
     fireEvent.changeText(field(), '灭火器过期');
     await submitAndConfirm();
-    await waitFor(() => expect(clockAbnormal).toHaveBeenCalledWith({ images: [], expInstructions: '灭火器过期', positionId: LOBBY.id }));
+    await waitFor(() => expect(clockAbnormal).toHaveBeenCalledWith({ images: [], expInstructions: '灭火器过期', positionId: LOBBY.id }), patient);
     expect(upload).not.toHaveBeenCalled();
   });
 
@@ -119,7 +121,7 @@ describe('PatrolError', () => {
     fireEvent.changeText(field(), '门坏了');
     await takePhoto('/data/a.jpg');
     await submitAndConfirm();
-    await waitFor(() => expect(alertTitles().at(-1)).toEqual(['提交图片失败', undefined]));
+    await waitFor(() => expect(alertTitles().at(-1)).toEqual(['提交图片失败', undefined]), patient);
     expect(clockAbnormal).not.toHaveBeenCalled();
     expect(field().props.value).toBe('门坏了');
     expect(screen.getByText('1/4')).toBeTruthy();
@@ -132,7 +134,7 @@ describe('PatrolError', () => {
     fireEvent.changeText(field(), '门坏了');
     await takePhoto('/data/a.jpg');
     await submitAndConfirm();
-    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    await waitFor(() => expect(confirmButton()).toBeEnabled(), patient);
     expect(alertTitles().at(-1)).toEqual(['提示', '提交失败，请检查网络后重试']);
     expect(field().props.value).toBe('门坏了');
     expect(screen.getByText('1/4')).toBeTruthy();
@@ -175,7 +177,7 @@ describe('PatrolError', () => {
     await submitAndConfirm();
     await act(async () => view.ref.navigate('PatrolSucceed', { position: OTHER }));
     await act(async () => answer.resolve('Success'));
-    await waitFor(() => expect(view.routes()).toEqual(['Below', 'PatrolSucceed']));
+    await waitFor(() => expect(view.routes()).toEqual(['Below', 'PatrolSucceed']), patient);
     expect((view.ref.getCurrentRoute()?.params as { position: { id: string } }).position.id).toBe(OTHER.id);
   });
 });

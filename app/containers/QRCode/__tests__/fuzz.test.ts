@@ -1,5 +1,4 @@
-import fc from 'fast-check';
-import { showAlert } from '../../../platform/alert';
+import * as fc from 'fast-check';
 import { ownerService } from '../../../services/ownerService';
 import { positionService } from '../../../services/positionService';
 import type { Action } from '../../../store/types';
