@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { qrCodes } from './fixtures/codes';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { fireAuthorities, owners } from './fixtures/owners';
@@ -87,6 +88,9 @@ export interface SimState {
   risks: RiskSeed[];
   rectifications: JsonRecord[];
   fireRooms: FireRoomSeed[];
+  /** QR codes by short code; patrol records made by clock-ins (none at start). */
+  qrCodes: JsonRecord[];
+  positionLogs: JsonRecord[];
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -122,6 +126,8 @@ export function seedState(options: SeedOptions = {}): SimState {
     risks: seedRisks(),
     rectifications: [],
     fireRooms: cloneJson(fireRooms),
+    qrCodes: cloneJson(qrCodes),
+    positionLogs: [],
     objects: new Map(),
     faults: [],
     calls: [],
