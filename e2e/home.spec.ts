@@ -3,6 +3,7 @@ import { DEVICE } from '../platform-sim/fixtures/places';
 import { NFC_TAG, POSITION } from '../platform-sim/fixtures/patrol';
 import { DEMO_PASSWORD } from '../platform-sim/fixtures/users';
 import { expect, expectAlert, pressAlertButton, SIM_URL, test, type Sim } from './fixtures';
+import { frontRoute } from './router';
 import { homeTab, logIn, openLogin, signIn } from './signIn';
 
 /** Signs in without waiting for the home tab: some units open another screen above it. */
@@ -15,12 +16,14 @@ async function signInAs(page: Page, account: string) {
 // so the home page's parts are looked up on the whole page.
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
-/** The params a placeholder screen shows; undefined when it was opened without any. */
+/**
+ * The params of the screen in front once it is `route`, from the store's router
+ * (ids as their digits); undefined when it was opened without any. Works for
+ * built screens and placeholders alike.
+ */
 async function paramsOf(page: Page, route: string): Promise<unknown> {
-  const screen = placeholder(page, route);
-  await expect(screen).toBeVisible();
-  const text = await screen.getByTestId('placeholder-params').innerText();
-  return text === '无' ? undefined : JSON.parse(text);
+  await expect.poll(async () => (await frontRoute(page))?.routeName).toBe(route);
+  return (await frontRoute(page))?.params;
 }
 
 interface TagHooks {
@@ -243,7 +246,8 @@ test.describe('NFC tags on the home page', () => {
         if (platform) await pressAlertButton(page);
         await expect(page.getByRole('alertdialog')).toHaveCount(0);
         await expect(homeTab(page)).toBeVisible();
-        await expect(placeholder(page, 'PatrolSucceed')).toHaveCount(0);
+        await expect(page.getByText('正 常', { exact: true })).toHaveCount(0);
+        expect((await frontRoute(page))?.routeName).toBe('screen');
       });
     }
   });
@@ -262,6 +266,7 @@ test.describe('NFC tags on the home page', () => {
     await signIn(page, 'guard');
     await presentTag(page, { text: 'type=org&id=42' });
     expect(await paramsOf(page, 'UnitInfo')).toBeUndefined();
+    await expect(page.getByTestId('unit-info').getByText('青禾科技园区', { exact: true })).toBeVisible();
   });
 
   test('a bare tag bound to a point with a task opens its patrol check', async ({ page, sim }) => {
@@ -270,6 +275,7 @@ test.describe('NFC tags on the home page', () => {
 
     const params = (await paramsOf(page, 'PatrolSucceed')) as { position: { id: string } };
     expect(params.position.id).toBe(POSITION.lobbyWithTask);
+    await expect(page.getByText('A座办公楼1F 大厅东侧', { exact: true })).toBeVisible();
     const [lookup] = await sim.calls('/core/v1/position/getPositionByNfcNo');
     expect(lookup.body).toEqual({ nfcNo: NFC_TAG.lobbyWithTask });
   });

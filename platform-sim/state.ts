@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { qrCodes } from './fixtures/codes';
 import { dictionaries } from './fixtures/dicts';
 import {
   dutyGroups,
@@ -105,6 +106,9 @@ export interface SimState {
   dutyNotices: { dutyRecordUserId: string; userId: string; by: string }[];
   /** the number part of the next created group's id */
   nextDutyGroup: number;
+  /** QR codes by short code; patrol records made by clock-ins (none at start). */
+  qrCodes: JsonRecord[];
+  positionLogs: JsonRecord[];
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -146,6 +150,8 @@ export function seedState(options: SeedOptions = {}): SimState {
     dutyRecordUsers: cloneJson(dutyRecordUsers),
     dutyNotices: [],
     nextDutyGroup: 50,
+    qrCodes: cloneJson(qrCodes),
+    positionLogs: [],
     objects: new Map(),
     faults: [],
     calls: [],

@@ -174,6 +174,26 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+/* Camera QR scanning (expo-camera): CameraView is a plain view that keeps its props, so a test
+   reads a code through its onBarcodeScanned; permission is granted unless a test sets
+   __permission (null while unknown, or { granted, canAskAgain }). */
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const mockState: { permission: unknown } = { permission: { granted: true, canAskAgain: true, status: 'granted' } };
+  const requestPermission = jest.fn(async () => mockState.permission);
+  const CameraView = (mockProps: object) => createElement(View, mockProps);
+  return {
+    __esModule: true,
+    CameraView,
+    useCameraPermissions: () => [mockState.permission, requestPermission, requestPermission],
+    __setPermission: (mockPermission: unknown) => {
+      mockState.permission = mockPermission;
+    },
+    __requestPermission: requestPermission,
+  };
+});
+
 /* expo-file-system: an in-memory file tree under "file:///"; tests read and seed it through __files
    (a set of file addresses). Copying a missing file rejects, as on the phone. */
 jest.mock('expo-file-system', () => {

@@ -46,18 +46,16 @@ const navigate = (routeName: string) => NavigationActions.navigate({ routeName }
 
 /**
  * Loads a unit record into myOwnerInfo; anything but a record (a failure,
- * "Success") leaves the empty record. The session check waits for this, so
+ * "Success") keeps the record held. The session check waits for this, so
  * nothing may escape.
  */
 async function loadOwnerInfo(load: () => Promise<Outcome<OwnerInfo>>, { call, put }: EffectOps) {
-  let myOwnerInfo: OwnerInfo = {};
   try {
     const answer = await call(load);
-    if (isRecord(answer)) myOwnerInfo = answer;
+    if (isRecord(answer)) await put({ type: 'updateState', payload: { myOwnerInfo: answer } });
   } catch (error) {
     log.warn('app: unit record not loaded', String(error));
   }
-  await put({ type: 'updateState', payload: { myOwnerInfo } });
 }
 
 const selectOwnerInfo = (state: State) => recordOr<OwnerInfo>((state.app as AppState | undefined)?.myOwnerInfo);
@@ -75,7 +73,8 @@ async function checkSession({ call, put, take }: EffectOps) {
     await put({ type: 'menus/getMenus', payload: { myInfo } });
     await menusEnd;
     const clientType = await call(Storage.get<ClientType>, CLIENT_TYPE_KEY);
-    await put({ type: 'updateState', payload: { clientType } });
+    // A new session starts without the last one's unit, whatever its load brings.
+    await put({ type: 'updateState', payload: { clientType, myOwnerInfo: {} } });
     if (clientType === 'fire') {
       await put({ type: 'getFireOwnerInfo' });
       await put(navigate('HouseNumberInspectionHomePage'));

@@ -4,8 +4,10 @@ import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { dutyRoutes } from './duty';
+import { codeRoutes } from './codes';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
+import { patrolRoutes } from './patrol';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
 
@@ -33,4 +35,6 @@ export const coreRoutes: SimRoute[] = [
   ...taskRoutes,
   ...fireRoomRoutes,
   ...dutyRoutes,
+  ...patrolRoutes,
+  ...codeRoutes,
 ];

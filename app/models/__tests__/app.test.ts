@@ -121,6 +121,20 @@ describe('unit records', () => {
     expect(slice().myOwnerInfo).toEqual({});
   });
 
+  it.each([
+    ['nothing (refused)', () => undefined],
+    ['a RequestError', (h: Loaded) => h.requestError('offline')],
+    ['"Success"', () => 'Success'],
+  ])('a later load answered %s keeps the record held; the next session check starts empty', async (_case, answer) => {
+    const { h, s, slice } = await begin({ token: 't', clientType: 'owner' });
+    expect(slice().myOwnerInfo).toEqual(unit);
+    h.ownerService.myOwnerInfo.mockImplementation(async () => answer(h));
+    await s.dispatch({ type: 'app/getMyOwnerInfo' });
+    expect(slice().myOwnerInfo).toEqual(unit);
+    await s.dispatch({ type: 'app/testTokenByGetMineInfoAndSwitchPage' });
+    expect(slice().myOwnerInfo).toEqual({});
+  });
+
   it('a unit service that throws still lets the session check finish', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { h, s, slice } = await begin({ token: 't' }, (h) =>
