@@ -1,4 +1,5 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
+import { MAX_GENERATED_BUILDINGS } from './fixtures/generatedBuildings';
 import { buildSim } from './server';
 
 const port = Number(process.env.SIM_PORT ?? 4010);
@@ -15,9 +16,24 @@ function alarmCount(): number | undefined {
   return count;
 }
 
+/** SIM_BUILDINGS=100: 青禾科技园区 holds that many more buildings of five floors. */
+function buildingCount(): number | undefined {
+  const setting = process.env.SIM_BUILDINGS;
+  if (setting === undefined || setting === '') return undefined;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_GENERATED_BUILDINGS) {
+    throw new Error(`SIM_BUILDINGS must be a whole number from 0 to ${MAX_GENERATED_BUILDINGS}, not "${setting}"`);
+  }
+  return count;
+}
+
 async function main() {
   // Without a setting, the upload address follows the address the caller used.
-  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount() });
+  const sim = buildSim({
+    objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined,
+    alarmCount: alarmCount(),
+    buildingCount: buildingCount(),
+  });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);
   const stop = () => {
