@@ -4,8 +4,8 @@ import PagerView from 'react-native-pager-view';
 import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 import type { SwipePagesProps } from './swipePagesTypes';
 
-/** Pages side by side that the user swipes through, under a tab bar the caller draws. */
-export function SwipePages({ tabs, renderTabBar, children, style }: SwipePagesProps) {
+/** Pages side by side that the user swipes through, under a tab bar the caller may draw. */
+export function SwipePages({ tabs, renderTabBar, children, style, testID }: SwipePagesProps) {
   const pagerRef = useRef<PagerView>(null);
   const [activeTab, setActiveTab] = useState(0);
   // The page the pager itself reports; a tab press moves it, a swipe has already moved it.
@@ -24,8 +24,8 @@ export function SwipePages({ tabs, renderTabBar, children, style }: SwipePagesPr
   }, []);
 
   return (
-    <View style={[styles.box, style]}>
-      {renderTabBar({ tabs, activeTab, goToPage: setActiveTab })}
+    <View style={[styles.box, style]} testID={testID}>
+      {renderTabBar?.({ tabs, activeTab, goToPage: setActiveTab })}
       <PagerView ref={pagerRef} style={styles.pages} initialPage={0} onPageSelected={onPageSelected}>
         {children.map((page, index) => (
           <View key={tabs[index] ?? index} style={styles.page} collapsable={false}>
