@@ -62,7 +62,7 @@ export default function BuildingDetail({ route }: Props) {
   const elevators = textOr(buildData.elevator, '');
   const picture = typeof buildData.mapUrl === 'string' && buildData.mapUrl ? buildData.mapUrl : undefined;
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="building-detail">
       <CardOfAnimation style={styles.backdrop} />
       <DetailBar title="建筑详情" />
       <BuildingCard

@@ -93,7 +93,7 @@ export default function BuildingManage() {
   );
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="building-manage">
       <Header title="建筑管理" />
       <View style={styles.content}>
         <ImageBackground

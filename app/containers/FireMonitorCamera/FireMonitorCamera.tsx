@@ -16,7 +16,7 @@ export function fixedStreams(server: string): (string | undefined)[] {
 export default function FireMonitorCamera() {
   const frame = useScreenFrame();
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="fire-monitor-camera">
       <Header title="视频播放" />
       <ScrollView style={styles.scroll}>
         {fixedStreams(config.liveStreamUrl).map((uri, index) => (

@@ -64,7 +64,7 @@ export default function FloorDetail({ route }: Props) {
   const counts = countsShown(typeCount);
   const plan = typeof floorData.floorPlan === 'string' && floorData.floorPlan ? floorData.floorPlan : undefined;
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="floor-detail">
       <CardOfAnimation style={styles.backdrop} />
       <DetailBar title="楼层详情" />
       <BuildingCard

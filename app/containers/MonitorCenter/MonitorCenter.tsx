@@ -61,7 +61,7 @@ export default function MonitorCenter() {
   const renderItem = useCallback(({ item }: { item: FireRoom }) => <RoomRow room={item} onPress={openRoom} />, [openRoom]);
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="monitor-center">
       <Header title="监控中心" />
       <SearchBar onSearch={onSearch} />
       <PageList<FireRoom>

@@ -17,7 +17,7 @@ export default function MonitorLivePlayer({ route }: Props) {
   const frame = useScreenFrame();
   const liveUrl = getParam<unknown>(route, 'liveUrl', undefined);
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="live-player-screen">
       <Header title="视频播放" />
       <View style={styles.band} />
       <VideoPlayer uri={liveUrl} style={styles.player} testID="live-player" />
