@@ -12,11 +12,13 @@ export interface BuildingInfoRowProps {
 export function BuildingInfoRow({ icon, title, content }: BuildingInfoRowProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="info-row">
       <View style={styles.title}>
         <IconText icon={icon} text={title} textStyle={styles.titleText} />
       </View>
-      <Text style={[styles.content, { width: width - 170 }]}>{content}</Text>
+      <Text style={[styles.content, { width: width - 170 }]} testID="info-row-content">
+        {content}
+      </Text>
       <View style={styles.line} />
     </View>
   );

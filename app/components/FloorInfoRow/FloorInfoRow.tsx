@@ -14,12 +14,14 @@ export interface FloorInfoRowProps {
 /** A title at the left and its content from the middle of the row. */
 export function FloorInfoRow({ title, content, icon, style, titleStyle, contentStyle }: FloorInfoRowProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="info-row">
       <View style={styles.half}>
         <IconText icon={icon} text={title} textStyle={[styles.title, titleStyle]} />
       </View>
       <View style={styles.half}>
-        <Text style={[styles.content, contentStyle]}>{content}</Text>
+        <Text style={[styles.content, contentStyle]} testID="info-row-content">
+          {content}
+        </Text>
       </View>
       <View style={styles.line} />
     </View>
