@@ -70,6 +70,22 @@ async function signIn(page: Page, url: string) {
   await page.getByTestId('home-page').waitFor();
 }
 
+// Plain text, since the runner's transpiler would add helpers the page lacks. The
+// tap and the first card are timed in the page, so a busy main thread after the
+// card is drawn does not count against it.
+const PAGE_PROBE = `
+window.__bench = { tapAt: null, firstCardAt: null };
+document.addEventListener('click', () => {
+  if (window.__bench.tapAt === null) window.__bench.tapAt = performance.now();
+}, true);
+new MutationObserver(() => {
+  if (window.__bench.tapAt !== null && window.__bench.firstCardAt === null
+      && document.querySelector('[data-testid="building-card"]')) {
+    window.__bench.firstCardAt = performance.now();
+  }
+}).observe(document, { subtree: true, childList: true });
+`;
+
 interface Sample {
   firstCardMs: number;
   popoverMs: number;
@@ -77,9 +93,13 @@ interface Sample {
 
 async function oneRun(browser: Browser, url: string, total: number): Promise<Sample> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.addInitScript({ content: PAGE_PROBE });
   const page = await context.newPage();
   try {
     await signIn(page, url);
+    await page.evaluate(() => {
+      (window as unknown as { __bench: { tapAt: number | null } }).__bench.tapAt = null;
+    });
     let floorLists = 0;
     let allArrived!: () => void;
     const arrived = new Promise<void>((done) => (allArrived = done));
@@ -92,7 +112,9 @@ async function oneRun(browser: Browser, url: string, total: number): Promise<Sam
     const start = performance.now();
     await page.getByTestId('admin-entrance-grid').getByText('建筑管理', { exact: true }).click();
     await page.getByTestId('building-card').first().waitFor();
-    const firstCardMs = performance.now() - start;
+    const firstCardMs = (await page.evaluate(
+      `window.__bench.firstCardAt - window.__bench.tapAt`,
+    )) as number;
 
     await arrived;
     await page.getByLabel('建筑楼层', { exact: true }).click();
@@ -103,6 +125,7 @@ async function oneRun(browser: Browser, url: string, total: number): Promise<Sam
       total,
       { timeout: 60_000 },
     );
+    // Counted from the tap as the runner saw it.
     const popoverMs = performance.now() - start;
     if ((await rows.count()) !== total) throw new Error('the popover does not hold every building');
     return { firstCardMs, popoverMs };

@@ -24,6 +24,10 @@ export const GRADES = 'area.refractory';
 export const PAGE_SIZE = 10;
 const POPOVER = '建筑楼层';
 
+/** Settles once the frame after the current one has been drawn. */
+const afterNextFrame = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 /** The unit's buildings, ten a page, by fire-resistance grade; a popover reaches any floor directly. */
 export default function BuildingManage() {
   const frame = useScreenFrame();
@@ -37,6 +41,13 @@ export default function BuildingManage() {
   const [selectedPopoverTreeMenu, setSelectedPopoverTreeMenu] = useState('');
   // The popover is built from the entries known when it opens.
   const [popoverData, setPopoverData] = useState<BuildingFloors[]>([]);
+  // Settles when the first page has been drawn, or has failed.
+  const firstPage = useRef<{ shown: Promise<void>; settle: () => void }>(null);
+  if (!firstPage.current) {
+    let settle!: () => void;
+    const shown = new Promise<void>((done) => (settle = done));
+    firstPage.current = { shown, settle };
+  }
 
   useEffect(() => {
     let open = true;
@@ -48,6 +59,7 @@ export default function BuildingManage() {
         floorDataList.current = [...floorDataList.current, entry];
       },
       () => open,
+      firstPage.current?.shown,
     );
     return () => {
       open = false;
@@ -60,6 +72,7 @@ export default function BuildingManage() {
     const answer = await buildingService.buildPage<BuildingPage>(query);
     // A failed page hands nothing on: the list keeps what it shows.
     if (isRecord(answer) && Array.isArray(answer.list)) callback(answer.list.filter(isRecord) as Building[]);
+    if (pageNum === 1) void afterNextFrame().then(() => firstPage.current?.settle());
   }, []);
 
   const closePopover = () => setSelectedPopoverTreeMenu('');

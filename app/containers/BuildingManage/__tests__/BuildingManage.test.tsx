@@ -35,7 +35,8 @@ beforeEach(() => {
 async function open() {
   const view = renderInStore(<BuildingManage />);
   await waitFor(() => expect(buildPage).toHaveBeenCalled());
-  await act(async () => undefined);
+  // The floor lists go out once the first page has been drawn.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
   return view;
 }
 
@@ -159,6 +160,19 @@ describe('BuildingManage: the floor popover', () => {
     fireEvent.press(screen.getByLabelText('建筑楼层'));
     expect(names(leftColumn())).toEqual([]);
     expect(names(rightColumn())).toEqual([]);
+  });
+
+  it('asks the floor lists only once the first page has come', async () => {
+    buildList.mockResolvedValue([building(1, 'A座')]);
+    const page = deferred<unknown>();
+    buildPage.mockReturnValueOnce(page.promise);
+    renderInStore(<BuildingManage />);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(buildList).toHaveBeenCalledTimes(1);
+    expect(floorList).not.toHaveBeenCalled();
+    await act(async () => page.resolve(requestError('dropped')));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(floorList).toHaveBeenCalledWith({ buildId: 1 });
   });
 
   it('is empty when the building list fails', async () => {
