@@ -119,6 +119,11 @@ test.describe('playing a room', () => {
 });
 
 test('the flame cameras play the two fixed streams of the live-stream server', async ({ page, sim }) => {
+  // This Chromium plays HLS itself: hls.js is never fetched, neither at start nor here.
+  const hlsChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/hls-[^/]*\.js/.test(request.url())) hlsChunks.push(request.url());
+  });
   await signIn(page, 'special');
   await page.getByTestId('admin-entrance-grid').getByText('火焰识别', { exact: true }).click();
   const screen = page.getByTestId('fire-monitor-camera');
@@ -133,4 +138,5 @@ test('the flame cameras play the two fixed streams of the live-stream server', a
   await expect.poll(async () => (await sim.calls('/live/*')).map((call) => call.path)).toEqual(
     expect.arrayContaining(['/live/cc101.m3u8', '/live/cc201.m3u8']),
   );
+  expect(hlsChunks).toEqual([]);
 });

@@ -42,12 +42,11 @@ export default function BuildingManage() {
   // The popover is built from the entries known when it opens.
   const [popoverData, setPopoverData] = useState<BuildingFloors[]>([]);
   // Settles when the first page has been drawn, or has failed.
-  const firstPage = useRef<{ shown: Promise<void>; settle: () => void }>(null);
-  if (!firstPage.current) {
+  const [firstPage] = useState(() => {
     let settle!: () => void;
     const shown = new Promise<void>((done) => (settle = done));
-    firstPage.current = { shown, settle };
-  }
+    return { shown, settle };
+  });
 
   useEffect(() => {
     let open = true;
@@ -59,12 +58,12 @@ export default function BuildingManage() {
         floorDataList.current = [...floorDataList.current, entry];
       },
       () => open,
-      firstPage.current?.shown,
+      firstPage.shown,
     );
     return () => {
       open = false;
     };
-  }, []);
+  }, [firstPage]);
 
   const onFetch = useCallback(async ({ pageNum, pageSize, callback }: PageFetch<Building>) => {
     const query: PageQuery = { pageNum, pageSize };
@@ -72,8 +71,8 @@ export default function BuildingManage() {
     const answer = await buildingService.buildPage<BuildingPage>(query);
     // A failed page hands nothing on: the list keeps what it shows.
     if (isRecord(answer) && Array.isArray(answer.list)) callback(answer.list.filter(isRecord) as Building[]);
-    if (pageNum === 1) void afterNextFrame().then(() => firstPage.current?.settle());
-  }, []);
+    if (pageNum === 1) void afterNextFrame().then(firstPage.settle);
+  }, [firstPage]);
 
   const closePopover = () => setSelectedPopoverTreeMenu('');
   const togglePopover = () => {
