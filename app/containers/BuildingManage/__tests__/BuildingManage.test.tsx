@@ -162,13 +162,13 @@ describe('BuildingManage: the floor popover', () => {
     expect(names(rightColumn())).toEqual([]);
   });
 
-  it('asks the floor lists only once the first page has come', async () => {
+  it('asks the buildings and their floors only once the first page has come', async () => {
     buildList.mockResolvedValue([building(1, 'A座')]);
     const page = deferred<unknown>();
     buildPage.mockReturnValueOnce(page.promise);
     renderInStore(<BuildingManage />);
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(buildList).toHaveBeenCalledTimes(1);
+    expect(buildList).not.toHaveBeenCalled();
     expect(floorList).not.toHaveBeenCalled();
     await act(async () => page.resolve(requestError('dropped')));
     await act(() => new Promise((done) => setTimeout(done, 50)));
