@@ -21,7 +21,7 @@ import { CHROMIUM_ARGS, chromiumPath, exportWeb, median, ROOT, serve } from '../
 
 const COUNTS = [10, 100, 500];
 const SEEDED = 5;
-const RUNS = 3;
+const RUNS = 5;
 const SIM_PORT = Number(process.env.BENCH_SIM_PORT) || 4150;
 const PLATFORM_URL = `http://127.0.0.1:${SIM_PORT}/`;
 const BUILD_DIR = join(tmpdir(), `emberline-building-popover-${SIM_PORT}`);
