@@ -20,6 +20,8 @@ export interface SimOptions {
   alarmCount?: number;
   /** How many generated buildings 青禾科技园区 holds besides its seeds; none when absent. */
   buildingCount?: number;
+  /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
+  taskTargetCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -68,7 +70,12 @@ function headerText(value: string | string[] | undefined): string | undefined {
 export function buildSim(options: SimOptions = {}): FastifyInstance {
   // A hanging call would otherwise keep close() waiting for ever.
   const app = fastify({ logger: false, forceCloseConnections: true });
-  const seed = () => seedState({ alarmCount: options.alarmCount, buildingCount: options.buildingCount });
+  const seed = () =>
+    seedState({
+      alarmCount: options.alarmCount,
+      taskTargetCount: options.taskTargetCount,
+      buildingCount: options.buildingCount,
+    });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
 

@@ -43,4 +43,13 @@ export const config = {
   jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'default',
   /** The live-stream server the fixed cameras play from; '' when the build has none. */
   liveStreamUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_LIVE_STREAM_URL),
+  /** Hosts whose QR codes the scanner decodes; an empty one matches nothing. */
+  qrHosts: {
+    partner: process.env.EXPO_PUBLIC_QR_HOST_PARTNER || '',
+    mainWeb: process.env.EXPO_PUBLIC_QR_HOST_MAIN_WEB || '',
+    messaging: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING || '',
+    messagingSecond: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING_SECOND || '',
+    messagingPreview: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING_PREVIEW || '',
+    search: process.env.EXPO_PUBLIC_QR_HOST_SEARCH || '',
+  },
 };

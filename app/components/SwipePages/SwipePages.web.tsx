@@ -7,17 +7,22 @@ import type { SwipePagesProps } from './swipePagesTypes';
  * one shown at a time; without one, the pages stand side by side in a
  * horizontal scroll that snaps to whole pages.
  */
-export function SwipePages({ tabs, renderTabBar, children, style, testID }: SwipePagesProps) {
-  const [activeTab, setActiveTab] = useState(0);
+export function SwipePages({ tabs, renderTabBar, children, style, page, onPageChange, testID }: SwipePagesProps) {
+  const [ownTab, setOwnTab] = useState(0);
   const [width, setWidth] = useState(0);
+  const activeTab = page ?? ownTab;
+  const setActiveTab = (index: number) => {
+    setOwnTab(index);
+    onPageChange?.(index);
+  };
 
   if (!renderTabBar) {
     return (
       <View style={[styles.box, style]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <ScrollView horizontal pagingEnabled style={styles.box} testID={testID}>
-          {children.map((page, index) => (
+          {children.map((child, index) => (
             <View key={tabs[index] ?? index} style={[styles.page, { width }]}>
-              {page}
+              {child}
             </View>
           ))}
         </ScrollView>

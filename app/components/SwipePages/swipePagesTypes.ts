@@ -16,8 +16,11 @@ export interface SwipePagesProps {
    * web: a horizontal scroll that snaps to whole pages).
    */
   renderTabBar?: (state: TabBarState) => ReactNode;
-  /** The pages; the view opens on the first. */
+  /** The pages; the view opens on the first, or on `page`. */
   children: ReactElement[];
+  /** A page index the owner holds: the view shows it and reports every turn through onPageChange. */
+  page?: number;
+  onPageChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
