@@ -7,8 +7,7 @@ const port = Number(process.env.SIM_PORT ?? 4010);
 const host = '127.0.0.1';
 
 /** A whole-number setting from 0 to `max`; undefined when it is not set. */
-function countSetting(name: string, max: number): number | undefined {
-  const setting = process.env[name];
+function countSetting(name: string, setting: string | undefined, max: number): number | undefined {
   if (setting === undefined || setting === '') return undefined;
   const count = Number(setting);
   if (!Number.isInteger(count) || count < 0 || count > max) {
@@ -22,11 +21,11 @@ async function main() {
   const sim = buildSim({
     objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined,
     // SIM_ALARMS=1000: the unit 青禾科技园区 holds that many alarms, for long lists.
-    alarmCount: countSetting('SIM_ALARMS', MAX_GENERATED_ALARMS),
+    alarmCount: countSetting('SIM_ALARMS', process.env.SIM_ALARMS, MAX_GENERATED_ALARMS),
     // SIM_TASK_TARGETS=1000: "三月设备检查" waits with that many targets.
-    taskTargetCount: countSetting('SIM_TASK_TARGETS', MAX_TASK_TARGETS),
+    taskTargetCount: countSetting('SIM_TASK_TARGETS', process.env.SIM_TASK_TARGETS, MAX_TASK_TARGETS),
     // SIM_BUILDINGS=100: 青禾科技园区 holds that many more buildings of five floors.
-    buildingCount: countSetting('SIM_BUILDINGS', MAX_GENERATED_BUILDINGS),
+    buildingCount: countSetting('SIM_BUILDINGS', process.env.SIM_BUILDINGS, MAX_GENERATED_BUILDINGS),
   });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);
