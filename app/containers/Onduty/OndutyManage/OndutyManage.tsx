@@ -75,7 +75,7 @@ export default function OndutyManage() {
   );
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="duty-manage">
       <Header title="值班管理" />
       <View style={styles.banner}>
         <View style={styles.counts}>
