@@ -15,9 +15,23 @@ function alarmCount(): number | undefined {
   return count;
 }
 
+/** SIM_PUSH_LOG=10000: every electricity monitor and hydrant pushed that many readings, for the charts. */
+function pushLogCount(): number | undefined {
+  const setting = process.env.SIM_PUSH_LOG;
+  if (setting === undefined || setting === '') return undefined;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 0 || count > 1_000_000) {
+    throw new Error(`SIM_PUSH_LOG must be a whole number from 0 to 1000000, not "${setting}"`);
+  }
+  return count;
+}
+
 async function main() {
   // Without a setting, the upload address follows the address the caller used.
-  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount() });
+  const sim = buildSim({
+    objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount(),
+    pushLogCount: pushLogCount(),
+  });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);
   const stop = () => {

@@ -18,6 +18,8 @@ export interface SimOptions {
   objectStoreBase?: string;
   /** How many alarms the unit 青禾科技园区 holds, for long lists; the default seed when absent. */
   alarmCount?: number;
+  /** How many readings every electricity monitor and hydrant pushed; the seeded logs when absent. */
+  pushLogCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -28,6 +30,10 @@ interface ReadBody {
 }
 
 const INVALID = Symbol('invalid JSON');
+
+const COORDINATE_PICKER_PAGE =
+  '<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>坐标拾取</title></head>' +
+  '<body><h1>坐标拾取</h1><p>当前坐标：116.43,39.93</p></body></html>';
 
 const SERVICES: [prefix: string, routes: SimRoute[]][] = [
   ['/auth/v1', authRoutes],
@@ -64,7 +70,7 @@ function headerText(value: string | string[] | undefined): string | undefined {
 export function buildSim(options: SimOptions = {}): FastifyInstance {
   // A hanging call would otherwise keep close() waiting for ever.
   const app = fastify({ logger: false, forceCloseConnections: true });
-  const seed = () => seedState({ alarmCount: options.alarmCount });
+  const seed = () => seedState({ alarmCount: options.alarmCount, pushLogCount: options.pushLogCount });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
 
@@ -153,6 +159,11 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return reply.type(file.type).send(file.bytes);
   });
+
+  // The map coordinate picker the add-device form opens in a browser: a page to read a point from.
+  app.get('/lbsapi/getpoint/index.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(COORDINATE_PICKER_PAGE),
+  );
 
   registerObjectStore(app, () => state);
 

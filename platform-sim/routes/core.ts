@@ -3,6 +3,7 @@ import { withMediaOrigin } from '../media';
 import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
+import { deviceRoutes } from './devices';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
 import { taskRoutes } from './tasks';
@@ -31,4 +32,5 @@ export const coreRoutes: SimRoute[] = [
   ...buildingRoutes,
   ...taskRoutes,
   ...fireRoomRoutes,
+  ...deviceRoutes,
 ];
