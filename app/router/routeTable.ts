@@ -81,7 +81,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('FireMonitorCamera', MAIN),
   // buildings and devices
   route('EquipmentManage', MAIN),
-  route('EquipmentInfo', MAIN, 'deviceId'),
+  screen('EquipmentInfo', MAIN, () => import('../containers/EquipmentInfo/EquipmentInfo'), 'deviceId'),
   route('FloorMapPicker', MAIN),
   route('AddEquipment', MAIN),
   route('BuildingManage', MAIN),
