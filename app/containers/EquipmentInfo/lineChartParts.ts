@@ -1,7 +1,7 @@
 import { LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import { use } from 'echarts/core';
+import { use as registerChartParts } from 'echarts/core';
 
 // Only the device detail draws line charts: registered here, so the home page's
 // chunk carries none of their parts.
-use([LineChart, GridComponent, TooltipComponent, LegendComponent, TitleComponent]);
+registerChartParts([LineChart, GridComponent, TooltipComponent, LegendComponent, TitleComponent]);
