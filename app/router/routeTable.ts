@@ -80,7 +80,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('MonitorLivePlayer', MAIN, 'liveUrl'),
   route('FireMonitorCamera', MAIN),
   // buildings and devices
-  route('EquipmentManage', MAIN),
+  screen('EquipmentManage', MAIN, () => import('../containers/EquipmentManage/EquipmentManage')),
   screen('EquipmentInfo', MAIN, () => import('../containers/EquipmentInfo/EquipmentInfo'), 'deviceId'),
   route('FloorMapPicker', MAIN),
   route('AddEquipment', MAIN),
