@@ -12,6 +12,13 @@ function positiveNumber(text: string | undefined, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
+/** An http(s) address without its trailing slashes; '' for anything else. */
+export function webOrigin(url: string | undefined): string {
+  if (!url) return '';
+  const trimmed = url.replace(/\/+$/, '');
+  return /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(trimmed) ? trimmed : '';
+}
+
 export interface PlatformConfig {
   baseUrl: string;
 }
@@ -34,4 +41,11 @@ export const config = {
   /** The push service's app key and distribution channel for this build. */
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY || '',
   jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'default',
+  /**
+   * Host of the map coordinate picker the add-device form opens in the browser
+   * (release builds set an https origin); without it the form offers no button.
+   */
+  mapPickerUrl: webOrigin(process.env.EXPO_PUBLIC_MAP_PICKER_URL),
 };
+
+export const MAP_PICKER_PATH = '/lbsapi/getpoint/index.html';
