@@ -83,7 +83,7 @@ export const routeTable: readonly RouteEntry[] = [
   screen('EquipmentManage', MAIN, () => import('../containers/EquipmentManage/EquipmentManage')),
   screen('EquipmentInfo', MAIN, () => import('../containers/EquipmentInfo/EquipmentInfo'), 'deviceId'),
   route('FloorMapPicker', MAIN),
-  route('AddEquipment', MAIN),
+  screen('AddEquipment', MAIN, () => import('../containers/AddEquipment/AddEquipment')),
   route('BuildingManage', MAIN),
   route('BuildingDetail', MAIN, 'buildId'),
   route('FloorDetail', MAIN, 'floorId'),
