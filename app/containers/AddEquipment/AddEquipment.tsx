@@ -46,7 +46,8 @@ export default function AddEquipment({ route }: Props) {
   const refreshCallback = getParam<unknown>(route, 'refreshCallback', undefined);
   const form = useRef<FormHandle>(null);
   const [deviceKind, setDeviceKind] = useState('');
-  const [refreshFlag, setRefreshFlag] = useState(true);
+  // Every choice of a kind draws a new form (a new key), without the values of the old one.
+  const [formGeneration, setFormGeneration] = useState(0);
   const [brandId, setBrandId] = useState<Id | undefined>(undefined);
   const commonParams = useRef<CommonParams>({});
   // The map cell's text as typed: a text without a pair is refused at submission.
@@ -61,18 +62,13 @@ export default function AddEquipment({ route }: Props) {
     [],
   );
 
-  // A new form is drawn once the old one is gone.
-  useEffect(() => {
-    if (!refreshFlag) setRefreshFlag(true);
-  }, [refreshFlag]);
-
   const setCommonParams = (entry: CommonParams) => {
     commonParams.current = { ...commonParams.current, ...entry };
   };
 
   const switchDeviceKind = (code: string | undefined) => {
     setDeviceKind(code ?? '');
-    setRefreshFlag(false);
+    setFormGeneration((n) => n + 1);
     // Each kind starts afresh: a place or brand picked for another kind is not sent with this one.
     setBrandId(undefined);
     commonParams.current = {};
@@ -86,6 +82,9 @@ export default function AddEquipment({ route }: Props) {
     }
     const { mapXY: _dropped, ...rest } = commonParams.current;
     commonParams.current = rest;
+  };
+  const typeMapText = (text: string) => {
+    mapText.current = text;
   };
   const getFloirMapXY = (location: FloorMapXY) => setCommonParams({ floorMapXY: location });
 
@@ -133,17 +132,11 @@ export default function AddEquipment({ route }: Props) {
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.band} />
         <DictPickerCell image={deviceIcon} title="设备类型" dictName="device.kind" onDictIdChange={switchDeviceKind} />
-        {refreshFlag ? (
-          <Form ref={form} customFields={customFields}>
-            {renderDeviceCells(deviceKind, {
-              brandId,
-              chooseBrand,
-              getMapXY,
-              getFloirMapXY,
-              typeMapText: (text) => (mapText.current = text),
-            })}
-          </Form>
-        ) : null}
+        <Form key={formGeneration} ref={form} customFields={customFields}>
+          {/* The handlers only run on the cells' reports, never while drawing. */}
+          {/* eslint-disable-next-line react-hooks/refs */}
+          {renderDeviceCells(deviceKind, { brandId, chooseBrand, getMapXY, getFloirMapXY, typeMapText })}
+        </Form>
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { cloneElement, createElement, isValidElement, useImperativeHandle, useReducer, useRef } from 'react';
+import { cloneElement, createElement, isValidElement, useImperativeHandle, useReducer, useState } from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 
@@ -49,7 +49,8 @@ export const fieldKey = (name: string, listKey: string | null) => (listKey === n
  */
 export function Form({ customFields = {}, children, ref }: FormProps) {
   // A Map keeps the order in which fields were first met.
-  const fields = useRef(new Map<string, FieldRecord>());
+  // One mutable record for the form's life: reports land in it without a redraw.
+  const [fields] = useState(() => new Map<string, FieldRecord>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useImperativeHandle(
@@ -57,17 +58,17 @@ export function Form({ customFields = {}, children, ref }: FormProps) {
     () => ({
       getValues: () => {
         const values: Record<string, unknown> = {};
-        for (const { name, value } of fields.current.values()) {
+        for (const { name, value } of fields.values()) {
           // A field that never reported stays out of the record.
           if (value !== undefined) values[name] = value;
         }
         return values;
       },
       removeField: (name: string) => {
-        for (const [key, field] of fields.current) if (field.name === name) fields.current.delete(key);
+        for (const [key, field] of fields) if (field.name === name) fields.delete(key);
       },
     }),
-    [],
+    [fields],
   );
 
   const walk = (node: ReactNode): ReactNode => {
@@ -83,15 +84,15 @@ export function Form({ customFields = {}, children, ref }: FormProps) {
       const key = fieldKey(name, element.key);
       const own = props[entry.callbackProp];
       extra[entry.callbackProp] = (value: unknown) => {
-        fields.current.set(key, { name, value });
+        fields.set(key, { name, value });
         if (entry.controlled) redraw();
         if (typeof own === 'function') own(value);
       };
-      if (!fields.current.has(key)) {
+      if (!fields.has(key)) {
         const initial = [entry.valueProp ? props[entry.valueProp] : undefined, props.value, entry.defaultValue].find(isSet);
-        fields.current.set(key, { name, value: initial });
+        fields.set(key, { name, value: initial });
       }
-      if (entry.controlled && entry.valueProp) extra[entry.valueProp] = fields.current.get(key)?.value;
+      if (entry.controlled && entry.valueProp) extra[entry.valueProp] = fields.get(key)?.value;
     }
     const inner = props.children;
     if (inner === undefined) return cloneElement(element, extra);

@@ -28,15 +28,13 @@ interface Props {
 
 /** A dictionary choice in a side panel; the device kinds come from the fixed table of what can be created. */
 export function DictPickerCell({ image, title, dictName = DEVICE_KIND_DICT, onDictIdChange }: Props) {
-  const [dictData, setDictData] = useState<DictMap>({});
+  const [dictData, setDictData] = useState<DictMap>(() => (dictName === DEVICE_KIND_DICT ? { ...creatableKinds } : {}));
   const [subtitle, setSubtitle] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {
-    if (dictName === DEVICE_KIND_DICT) {
-      setDictData({ ...creatableKinds });
-      return;
-    }
+    // The kinds come from the fixed table: no request.
+    if (dictName === DEVICE_KIND_DICT) return;
     let open = true;
     void getSingleAlias(dictName).then((answer) => {
       if (open && isRecord(answer)) setDictData(answer as DictMap);

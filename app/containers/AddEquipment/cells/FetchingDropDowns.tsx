@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { commonService } from '../../../services/commonService';
 import { dutyService } from '../../../services/dutyService';
 import type { Body } from '../../../services/types';
@@ -21,7 +21,9 @@ function makeFetchingDropDown(fetch: Fetch) {
     // Only the latest request's answer is shown; none after the cell is gone.
     const latest = useRef(0);
     const params = useRef(fetchParams);
-    params.current = fetchParams;
+    useLayoutEffect(() => {
+      params.current = fetchParams;
+    });
 
     const fetchData = () => {
       const request = ++latest.current;

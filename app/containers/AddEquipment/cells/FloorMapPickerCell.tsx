@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { NavigationActions } from '../../../router/actions';
 import type { Id } from '../../../services/types';
@@ -23,7 +23,9 @@ export function FloorMapPickerCell({ onFloorMapXYChange }: Props) {
   const dispatch = useAppDispatch();
   const [location, setLocation] = useState('');
   const report = useRef(onFloorMapXYChange);
-  report.current = onFloorMapXYChange;
+  useLayoutEffect(() => {
+    report.current = onFloorMapXYChange;
+  });
   const shown = useRef(true);
   useEffect(
     () => () => {
