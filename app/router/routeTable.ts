@@ -82,7 +82,7 @@ export const routeTable: readonly RouteEntry[] = [
   // buildings and devices
   screen('EquipmentManage', MAIN, () => import('../containers/EquipmentManage/EquipmentManage')),
   screen('EquipmentInfo', MAIN, () => import('../containers/EquipmentInfo/EquipmentInfo'), 'deviceId'),
-  route('FloorMapPicker', MAIN),
+  screen('FloorMapPicker', MAIN, () => import('../containers/FloorMapPicker/FloorMapPicker')),
   screen('AddEquipment', MAIN, () => import('../containers/AddEquipment/AddEquipment')),
   route('BuildingManage', MAIN),
   route('BuildingDetail', MAIN, 'buildId'),
