@@ -32,6 +32,9 @@ const tooltip = (top: string) => ({
   position: ['50%', top],
 });
 
+// Charts are drawn at once: echarts animates short logs only (under 2,000 points),
+// so a log would appear at a pace that depends on its length.
+
 const asRecords = (log: unknown): DeviceDataPushLog[] => (Array.isArray(log) ? (log as DeviceDataPushLog[]) : []);
 const valueMapOf = (record: DeviceDataPushLog): Record<string, unknown> =>
   record && typeof record.valueMap === 'object' && record.valueMap !== null ? record.valueMap : {};
@@ -136,7 +139,7 @@ const valueLabel = { label: { show: true, position: 'top' } };
 export function electricOptions(log: unknown): { current: EChartsCoreOption; temperature: EChartsCoreOption } {
   const { times, current, temperatures } = electricSeries(log);
   const xAxis = { type: 'category', data: times };
-  const common = { grid: { left: 60 }, tooltip: tooltip('10%'), xAxis, yAxis: { type: 'value' } };
+  const common = { animation: false, grid: { left: 60 }, tooltip: tooltip('10%'), xAxis, yAxis: { type: 'value' } };
   const names = ['温度1/℃', '温度2/℃', '温度3/℃'];
   return {
     current: { ...common, title: title('剩余电流值/mA'), series: [line('电流值', current, SERIES_PALETTE[0], valueLabel)] },
@@ -153,6 +156,7 @@ export function electricOptions(log: unknown): { current: EChartsCoreOption; tem
 export function hydrantOptions(log: unknown): { level: EChartsCoreOption; pressure: EChartsCoreOption } {
   const { times, levels, pressures } = hydrantSeries(log);
   const common = {
+    animation: false,
     grid: { left: 60 },
     tooltip: tooltip('30%'),
     xAxis: { type: 'category', boundaryGap: false, data: times },

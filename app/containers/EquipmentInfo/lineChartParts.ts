@@ -1,7 +1,8 @@
-import { LineChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import { use as registerChartParts } from 'echarts/core';
-
-// Only the device detail draws line charts: registered here, so the home page's
-// chunk carries none of their parts.
-registerChartParts([LineChart, GridComponent, TooltipComponent, LegendComponent, TitleComponent]);
+// Only the device detail draws line charts: their parts are registered here, so
+// the home page's chunk carries none of them. Each path registers one part
+// (the "echarts/charts" and "echarts/components" indexes would bring them all).
+import 'echarts/lib/chart/line';
+import 'echarts/lib/component/gridSimple';
+import 'echarts/lib/component/tooltip';
+import 'echarts/lib/component/legendPlain';
+import 'echarts/lib/component/title';
