@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-
 import { DatePickerCell, EARLIEST_DAY } from '../cells/DatePickerCell';
 import { SelectPage } from '../cells/SelectPage';
 
