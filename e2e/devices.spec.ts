@@ -235,8 +235,9 @@ test.describe('adding a device', () => {
     await openAddForm(page);
     await chooseDeviceType(page, '摄像头');
     await page.getByLabel('设备名称').fill('摄像头-重试');
-    // Chromium resends a POST dropped on a kept-alive connection once.
-    await sim.fault({ path: CAMERA_CREATE, kind: 'drop', times: 2 });
+    // Chromium resends a POST dropped on a kept-alive connection: enough drops for every resend
+    // (the road ends here, so drops left over do no harm).
+    await sim.fault({ path: CAMERA_CREATE, kind: 'drop', times: 5 });
     await submit(page).click();
     await expectAlert(page, '提示', '提交失败，请检查网络后重试');
     await pressAlertButton(page);
