@@ -222,6 +222,39 @@ test.describe('adding a device', () => {
     expect(create).toEqual({ mapX: '116.43', mapY: '39.93' });
   });
 
+  test('the mark stays when touched, and a new building drops a point read on the old plan', async ({ page, sim }) => {
+    await openAddForm(page);
+    await chooseDeviceType(page, '智能烟感');
+    await page.getByRole('button', { name: '选择安装位置' }).click();
+    await page.getByRole('button', { name: '建筑', exact: true }).click();
+    await page.getByText('A座办公楼', { exact: true }).click();
+    await page.getByRole('button', { name: '楼层', exact: true }).click();
+    await page.getByText('1F', { exact: true }).click();
+    const picture = page.getByTestId('floor-map-picture').locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth).catch(() => 0)).toBeGreaterThan(0);
+    const box = (await page.getByTestId('floor-map-box').boundingBox())!;
+    // Low on the plan: past the bottom of a shorter plan read at the same spot.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
+    const mark = page.getByTestId('floor-map-mark');
+    const placed = (await mark.boundingBox())!;
+    await page.mouse.click(placed.x + placed.width / 2, placed.y + placed.height / 2);
+    await expectAlert(page, '这是坐标点');
+    await pressAlertButton(page);
+    expect(await mark.boundingBox()).toEqual(placed);
+
+    await page.getByRole('button', { name: '建筑', exact: true }).click();
+    await page.getByText('B座办公楼', { exact: true }).click();
+    await expect(mark).toHaveCount(0);
+    await page.getByRole('button', { name: '楼层', exact: true }).click();
+    await page.getByText('1F', { exact: true }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByTestId('floor-map-location')).toHaveText('B座办公楼/1F');
+    await submit(page).click();
+    await expect(titleBar(page)).toBeVisible();
+    const [create] = await sim.calls('/core/v1/device_smart_smoke/create');
+    expect(rawBody(create)).toBe(`{"buildId":${BUILDING.officeB},"floorId":${FLOOR.officeB1}}`);
+  });
+
   test('a malformed coordinate is refused before anything is sent', async ({ page, sim }) => {
     await openAddForm(page);
     await chooseDeviceType(page, '室外消防栓');
