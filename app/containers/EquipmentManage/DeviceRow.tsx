@@ -37,7 +37,7 @@ export const DeviceRow = memo(function DeviceRow({ row, onPress }: Props) {
         <Image source={normal ? normalIcon : abnormalIcon} style={styles.icon} testID={normal ? 'device-normal' : 'device-abnormal'} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {'name' in row && row.name !== undefined ? String(row.name) : '暂无名称'}
+            {row.name === undefined || row.name === null ? '暂无名称' : String(row.name)}
           </Text>
           <Text style={styles.place} numberOfLines={1}>
             {placeText(row)}
