@@ -260,6 +260,14 @@ describe('AddEquipment', () => {
     expect(view.backs()).toBe(1);
   });
 
+  it('goes back after a create without a refresh to call', async () => {
+    const view = open();
+    chooseKind('摄像头');
+    submit();
+    await waitFor(() => expect(view.backs()).toBe(1));
+    expect(view.navigations()).toEqual([]);
+  });
+
   it('refreshes the list but navigates nothing when the create succeeds after the form was left', async () => {
     const answer = deferred<unknown>();
     core['/device_camera/create'] = () => answer.promise;
