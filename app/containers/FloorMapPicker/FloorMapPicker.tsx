@@ -140,6 +140,9 @@ export default function FloorMapPicker({ route }: Props) {
     else if (touch) setPositionXY(touch);
   };
 
+  // "+" and "-" zoom about the mark while it is in view, as the floor-plan viewer does.
+  const focusPoint = positionXY ? { x: positionXY.x, y: topOffset + positionXY.y - MARKER_HEIGHT / 2 } : undefined;
+
   const toggleBuildingMenu = () => setOpenMenu((open) => (open === 'building' ? undefined : 'building'));
   const toggleFloorMenu = () => {
     if (!building) {
@@ -178,6 +181,7 @@ export default function FloorMapPicker({ route }: Props) {
         imageWidth={screenWidth}
         imageHeight={screenHeight}
         onContentTouch={onContentTouch}
+        focusPoint={focusPoint}
         testID="floor-map-zoom"
       >
         <View style={{ width: plan.box.width, height: plan.box.height, marginTop: topOffset }} testID="floor-map-box">
