@@ -20,6 +20,8 @@ export interface SimOptions {
   alarmCount?: number;
   /** How many readings every electricity monitor and hydrant pushed; the seeded logs when absent. */
   pushLogCount?: number;
+  /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
+  taskTargetCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -70,7 +72,8 @@ function headerText(value: string | string[] | undefined): string | undefined {
 export function buildSim(options: SimOptions = {}): FastifyInstance {
   // A hanging call would otherwise keep close() waiting for ever.
   const app = fastify({ logger: false, forceCloseConnections: true });
-  const seed = () => seedState({ alarmCount: options.alarmCount, pushLogCount: options.pushLogCount });
+  const seed = () =>
+    seedState({ alarmCount: options.alarmCount, taskTargetCount: options.taskTargetCount, pushLogCount: options.pushLogCount });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
 

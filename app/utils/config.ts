@@ -48,6 +48,15 @@ export const config = {
    * (release builds set an https origin); without it the form offers no button.
    */
   mapPickerUrl: webOrigin(process.env.EXPO_PUBLIC_MAP_PICKER_URL),
+  /** Hosts whose QR codes the scanner decodes; an empty one matches nothing. */
+  qrHosts: {
+    partner: process.env.EXPO_PUBLIC_QR_HOST_PARTNER || '',
+    mainWeb: process.env.EXPO_PUBLIC_QR_HOST_MAIN_WEB || '',
+    messaging: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING || '',
+    messagingSecond: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING_SECOND || '',
+    messagingPreview: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING_PREVIEW || '',
+    search: process.env.EXPO_PUBLIC_QR_HOST_SEARCH || '',
+  },
 };
 
 export const MAP_PICKER_PATH = '/lbsapi/getpoint/index.html';

@@ -3,9 +3,11 @@ import { withMediaOrigin } from '../media';
 import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
+import { codeRoutes } from './codes';
 import { deviceRoutes } from './devices';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
+import { patrolRoutes } from './patrol';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
 
@@ -32,5 +34,7 @@ export const coreRoutes: SimRoute[] = [
   ...buildingRoutes,
   ...taskRoutes,
   ...fireRoomRoutes,
+  ...patrolRoutes,
+  ...codeRoutes,
   ...deviceRoutes,
 ];
