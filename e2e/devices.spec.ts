@@ -138,7 +138,7 @@ test.describe('the special unit’s monitors', () => {
   });
 });
 
-test('a device tag opens its detail, and "开始检查" the first claimed report', async ({ page }) => {
+test('a device tag opens its detail, and "开始检查" the first claimed report', async ({ page, sim }) => {
   await signIn(page, 'manager');
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __emberlineNfc?: { reading: boolean } }).__emberlineNfc?.reading === true))
@@ -152,10 +152,9 @@ test('a device tag opens its detail, and "开始检查" the first claimed report
   await expect(page.getByText('A座办公楼1F 101会议室', { exact: true })).toBeVisible();
   await expect(page.getByText('生产厂家', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '开始检查' }).click();
-  const params = page.getByTestId('placeholder-ReportSubmit').getByTestId('placeholder-params');
-  await expect(params).toBeVisible();
-  // Every digit of the report id arrives: a rounded number would end in "000".
-  expect((await params.innerText()).replace(/\s/g, '')).toMatch(new RegExp(`"id":"?${REPORT.smokeA101First}"?`));
+  // The report form asks for the first claimed report by every digit of its id.
+  await expect(page.getByText('填写报表', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await sim.calls(`/core/v1/report/detail/${REPORT.smokeA101First}`)).length).toBe(1);
 });
 
 test.describe('adding a device', () => {
