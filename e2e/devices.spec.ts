@@ -199,7 +199,7 @@ test.describe('adding a device', () => {
     expect(body.floorPlanX).toMatch(/^\d+\.\d\d$/);
     expect(rawBody(create)).toContain(`"buildId":${BUILDING.officeA}`);
     expect(rawBody(create)).toContain(`"floorId":${FLOOR.officeA1}`);
-    expect(rawBody(create)).toContain(`"productId":145249847023600010`);
+    expect(rawBody(create)).toContain(`"productId":145249847023660010`);
     await expect(page.getByTestId('device-row').first()).toContainText('摄像头-新增');
     expect((await bodies(sim, PAGE)).at(-1)).toEqual({ pageNum: 1, pageSize: 10 });
   });

@@ -57,14 +57,14 @@ interface RoleCase {
   evaluation: boolean;
   /** the screen the sign-in opens above the home page, when not the home page itself */
   landsOn?: string;
-  /** one entry tapped, and where it leads */
-  opens: { label: string; route: string; params?: unknown; built?: BuiltScreen };
-}
-
-/** A built screen an entry opens: a text it shows and the request its params make it send. */
-interface BuiltScreen {
-  text: string;
-  call: { path: string; body: unknown };
+  /**
+   * One entry tapped, and where it leads: a screen not built yet shows its route
+   * and params; a built one is known by its header, and by the request its
+   * params make it send when `call` is given.
+   */
+  opens:
+    | { label: string; route: string; params?: unknown }
+    | { label: string; screen: string; header: string; call?: { path: string; body: unknown } };
 }
 
 const GUARD_BLOCKS = ['报警中心', '设备检查', '定点巡逻', '单位检查'];
@@ -122,7 +122,7 @@ const roles: RoleCase[] = [
     cells: ENGINEER_CELLS,
     statistics: false,
     evaluation: true,
-    opens: { label: '建筑管理', route: 'BuildingManage' },
+    opens: { label: '建筑管理', screen: 'building-manage', header: '建筑管理' },
   },
   {
     account: 'special',
@@ -134,9 +134,10 @@ const roles: RoleCase[] = [
     evaluation: false,
     opens: {
       label: '智慧用水',
-      route: 'EquipmentManage',
       // The fixed kind "4" names the list and goes out with its first page.
-      built: { text: '室外消防栓', call: { path: '/core/v1/device/page', body: { pageNum: 1, pageSize: 10, kind: '4' } } },
+      screen: 'equipment-manage',
+      header: '室外消防栓',
+      call: { path: '/core/v1/device/page', body: { pageNum: 1, pageSize: 10, kind: '4' } },
     },
   },
   {
@@ -178,10 +179,10 @@ test.describe('each role sees its own entries on the home page', () => {
       await expect(page.getByText('消防评定', { exact: true })).toHaveCount(role.evaluation ? 1 : 0);
 
       await (role.cells ? grid : blocks).getByText(role.opens.label, { exact: true }).click();
-      const built = role.opens.built;
-      if (built) {
-        await expect(page.getByText(built.text, { exact: true })).toBeVisible();
-        await expect.poll(async () => (await sim.calls(built.call.path)).map((call) => call.body)).toEqual([built.call.body]);
+      if ('header' in role.opens) {
+        await expect(page.getByTestId(role.opens.screen).getByText(role.opens.header, { exact: true })).toBeVisible();
+        const call = role.opens.call;
+        if (call) await expect.poll(async () => (await sim.calls(call.path)).map((made) => made.body)).toEqual([call.body]);
       } else {
         expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
       }

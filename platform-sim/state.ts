@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { areas, type AreaSeed } from './fixtures/areas';
 import { qrCodes } from './fixtures/codes';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
+import { generatedPlaces } from './fixtures/generatedBuildings';
 import { fireAuthorities, owners } from './fixtures/owners';
 import { nfcBindings, positions } from './fixtures/patrol';
 import { brands, generatedPushLog, products, pushLogs, type BrandSeed, type ProductSeed, type PushLogSeed } from './fixtures/devices';
@@ -75,6 +77,8 @@ export interface SeedOptions {
   alarmCount?: number;
   /** Every electricity monitor and hydrant pushed this many readings (the chart benchmark); the seeded logs when absent. */
   pushLogCount?: number;
+  /** How many generated buildings (five floors each) 青禾科技园区 holds besides its seeds. */
+  buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
@@ -101,6 +105,7 @@ export interface SimState {
   dictionaries: Record<string, Record<string, string>>;
   buildings: BuildingSeed[];
   floors: FloorSeed[];
+  areas: AreaSeed[];
   devices: DeviceRecord[];
   brands: BrandSeed[];
   products: ProductSeed[];
@@ -132,6 +137,7 @@ export interface SimState {
 const MAX_CALLS = 2000;
 
 export function seedState(options: SeedOptions = {}): SimState {
+  const generated = generatedPlaces(options.buildingCount ?? 0);
   return {
     accounts: seedAccounts.map(({ account, password, clientType, user }) => ({
       account,
@@ -144,8 +150,9 @@ export function seedState(options: SeedOptions = {}): SimState {
     fireAuthorities: cloneJson(fireAuthorities),
     permissionResources: cloneJson(permissionResources),
     dictionaries: cloneJson(dictionaries),
-    buildings: cloneJson([...buildings, ...moreBuildings]),
-    floors: cloneJson([...floors, ...moreFloors]),
+    buildings: cloneJson([...buildings, ...moreBuildings, ...generated.buildings]),
+    floors: cloneJson([...floors, ...moreFloors, ...generated.floors]),
+    areas: cloneJson(areas),
     devices: cloneJson([...devices, ...moreDevices].map((device) => ({ ...device, ...deviceDetails[idText(device.id)] }))),
     brands: cloneJson(brands),
     products: cloneJson(products),

@@ -102,7 +102,7 @@ export default function EquipmentManage({ route }: Props) {
     ) : undefined;
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="equipment-manage">
       <Header title="设备管理" rightButton={addButton} />
       <ImageBackground source={require('../../images/Equipment/filter_shadow.png')} style={styles.bar} resizeMode="stretch">
         <Pressable
