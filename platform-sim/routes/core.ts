@@ -5,6 +5,7 @@ import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { dutyRoutes } from './duty';
 import { codeRoutes } from './codes';
+import { deviceRoutes } from './devices';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
 import { patrolRoutes } from './patrol';
@@ -37,4 +38,5 @@ export const coreRoutes: SimRoute[] = [
   ...dutyRoutes,
   ...patrolRoutes,
   ...codeRoutes,
+  ...deviceRoutes,
 ];
