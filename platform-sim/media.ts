@@ -1,4 +1,5 @@
 import type { JsonRecord } from './json';
+import { makePdf, NOTICE_FILE } from './fixtures/evaluation';
 import { encodePng, type Rgb } from './png';
 
 /** A 1×1 cyan picture: enough for avatars and unit cards to load. */
@@ -48,7 +49,8 @@ function gradient(width: number, height: number, from: Rgb, to: Rgb): Buffer {
   });
 }
 
-export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
+/** `noStore`: sent with Cache-Control no-store, for documents that may change. */
+export const mediaFiles: Record<string, { type: string; bytes: Buffer; noStore?: boolean }> = {
   'avatar.png': { type: 'image/png', bytes: PIXEL_PNG },
   'unit.png': { type: 'image/png', bytes: PIXEL_PNG },
   'building.png': { type: 'image/png', bytes: gradient(120, 90, [120, 160, 200], [60, 80, 110]) },
@@ -60,6 +62,7 @@ export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
   'fire-2.png': { type: 'image/png', bytes: gradient(160, 120, [255, 160, 60], [120, 20, 10]) },
   'site-1.png': { type: 'image/png', bytes: gradient(160, 120, [200, 210, 220], [90, 100, 110]) },
   'site-2.png': { type: 'image/png', bytes: gradient(160, 120, [210, 200, 180], [110, 95, 80]) },
+  [NOTICE_FILE]: { type: 'application/pdf', bytes: makePdf('Fire safety inspection standard'), noStore: true },
 };
 
 const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan'];

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { evaluationDetails, examRecords, NEXT_ANSWER, NEXT_RECORD, storedAnswers } from './fixtures/evaluation';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { fireAuthorities, owners } from './fixtures/owners';
@@ -87,6 +88,15 @@ export interface SimState {
   risks: RiskSeed[];
   rectifications: JsonRecord[];
   fireRooms: FireRoomSeed[];
+  /** unit id → its evaluation summary */
+  evaluationDetails: Record<string, JsonRecord>;
+  /** every unit's evaluation history, newest first */
+  examRecords: JsonRecord[];
+  /** answer id → a stored self-assessment */
+  storedAnswers: Record<string, JsonRecord>;
+  /** the numbers of the next evaluation record and answer, inside their id blocks */
+  nextExamRecord: number;
+  nextExamAnswer: number;
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -122,6 +132,11 @@ export function seedState(options: SeedOptions = {}): SimState {
     risks: seedRisks(),
     rectifications: [],
     fireRooms: cloneJson(fireRooms),
+    evaluationDetails: cloneJson(evaluationDetails),
+    examRecords: cloneJson(examRecords),
+    storedAnswers: cloneJson(storedAnswers),
+    nextExamRecord: NEXT_RECORD,
+    nextExamAnswer: NEXT_ANSWER,
     objects: new Map(),
     faults: [],
     calls: [],
