@@ -123,16 +123,31 @@ export const routeTable: readonly RouteEntry[] = [
   route('PDFPage', MAIN),
   route('About', MAIN),
   // unit evaluation
-  route('HouseNumberInspectionUnitEvaluationInfo', MAIN, 'ownerInfo.id'),
+  screen(
+    'HouseNumberInspectionUnitEvaluationInfo',
+    MAIN,
+    () => import('../containers/HouseNumberInspection/UnitEvaluationInfo/HouseNumberInspectionUnitEvaluationInfo'),
+    'ownerInfo.id',
+  ),
   route('HouseNumberInspectionEditUnitInfo', MAIN),
   route('HouseNumberInspectionDoEvaluationReport', MAIN),
   route('HouseNumberInspectionEvaluationResultList', BOTH, 'ownerId'),
   route('HouseNumberInspectionPerviewEvaluationReport', BOTH, 'answerId'),
   // the supervision client; its home comes first
-  route('HouseNumberInspectionHomePage', FIRE),
-  route('HouseNumberInspectionUnitEvaluation', FIRE, 'data.id'),
+  screen('HouseNumberInspectionHomePage', FIRE, () => import('../containers/HouseNumberInspection/HomePage/HouseNumberInspectionHomePage')),
+  screen(
+    'HouseNumberInspectionUnitEvaluation',
+    FIRE,
+    () => import('../containers/HouseNumberInspection/UnitEvaluation/HouseNumberInspectionUnitEvaluation'),
+    'data.id',
+  ),
   route('HouseNumberInspectionUnitInfo', FIRE, 'ownerInfo.id'),
-  route('HouseNumberInspectionUnitMonitorEvaluationInfo', FIRE, 'ownerInfo.id'),
+  screen(
+    'HouseNumberInspectionUnitMonitorEvaluationInfo',
+    FIRE,
+    () => import('../containers/HouseNumberInspection/UnitMonitorEvaluationInfo/HouseNumberInspectionUnitMonitorEvaluationInfo'),
+    'ownerInfo.id',
+  ),
   // the scanner stands here only; in the unit client it is the root of ScanTab
   route('QRCodePush', FIRE),
   // signing in: the first screen, so in the start bundle
