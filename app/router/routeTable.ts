@@ -130,7 +130,11 @@ export const routeTable: readonly RouteEntry[] = [
     'ownerInfo.id',
   ),
   route('HouseNumberInspectionEditUnitInfo', MAIN),
-  route('HouseNumberInspectionDoEvaluationReport', MAIN),
+  screen(
+    'HouseNumberInspectionDoEvaluationReport',
+    MAIN,
+    () => import('../containers/HouseNumberInspection/DoEvaluationReport/HouseNumberInspectionDoEvaluationReport'),
+  ),
   route('HouseNumberInspectionEvaluationResultList', BOTH, 'ownerId'),
   route('HouseNumberInspectionPerviewEvaluationReport', BOTH, 'answerId'),
   // the supervision client; its home comes first

@@ -109,10 +109,14 @@ export function checkAnswer(tracking: Tracking): boolean {
   return true;
 }
 
-/** "grade percentage分" for a graded group; nothing before that. */
-export function groupSubtitle(progress: ProgressEntry | undefined): string | undefined {
-  if (!progress?.levelName || progress.score === undefined) return undefined;
-  return `${progress.levelName} ${progress.score}分`;
+/**
+ * "grade percentage分" for a complete group, graded against the thresholds held
+ * now, so a grade follows both the answers and thresholds that arrive late.
+ */
+export function groupSubtitle(progress: ProgressEntry | undefined, scoreLevel: ScoreLevel | undefined): string | undefined {
+  if (!progress?.checked || progress.score === undefined) return undefined;
+  const levelName = gradeOf(progress.score, scoreLevel);
+  return levelName ? `${levelName} ${progress.score}分` : undefined;
 }
 
 /** The answer sent: per group in order, each answered question's position and tags. */

@@ -74,34 +74,35 @@ describe('tracking choices', () => {
     recordChoice(tracking, choice('q1', 'g1', 8, 10, 1, ['压力不足']), LEVELS);
     expect(tracking.groups.get('g1')).toMatchObject({ checked: false, score: undefined });
     recordChoice(tracking, choice('q2', 'g1', 5, 5), LEVELS);
-    expect(groupSubtitle(tracking.groups.get('g1'))).toBe('良好 86.7分');
+    expect(groupSubtitle(tracking.groups.get('g1'), LEVELS)).toBe('良好 86.7分');
   });
 
   it('grades again when an answer changes, and the subtitle may go', () => {
     const tracking = initTemplate(groups);
     recordChoice(tracking, choice('q1', 'g1', 10, 10), LEVELS);
     recordChoice(tracking, choice('q2', 'g1', 5, 5), LEVELS);
-    expect(groupSubtitle(tracking.groups.get('g1'))).toBe('优秀 100.0分');
+    expect(groupSubtitle(tracking.groups.get('g1'), LEVELS)).toBe('优秀 100.0分');
     recordChoice(tracking, choice('q2', 'g1', 0, 5, 1, ['杂物']), LEVELS);
     expect(tracking.groups.get('g1')?.score).toBe('66.7');
-    expect(groupSubtitle(tracking.groups.get('g1'))).toBe('合格 66.7分');
+    expect(groupSubtitle(tracking.groups.get('g1'), LEVELS)).toBe('合格 66.7分');
     recordChoice(tracking, choice('q1', 'g1', 0, 10), LEVELS);
-    expect(groupSubtitle(tracking.groups.get('g1'))).toBeUndefined();
+    expect(groupSubtitle(tracking.groups.get('g1'), LEVELS)).toBeUndefined();
   });
 
   it('grades groups completed before the thresholds once they arrive', () => {
     const tracking = initTemplate(groups);
     recordChoice(tracking, choice('q4', 'g2', 10, 10), undefined);
-    expect(groupSubtitle(tracking.groups.get('g2'))).toBeUndefined();
+    expect(groupSubtitle(tracking.groups.get('g2'), undefined)).toBeUndefined();
+    expect(groupSubtitle(tracking.groups.get('g2'), LEVELS)).toBe('优秀 100.0分');
     gradeAll(tracking, LEVELS);
-    expect(groupSubtitle(tracking.groups.get('g2'))).toBe('优秀 100.0分');
+    expect(tracking.groups.get('g2')?.levelName).toBe('优秀');
   });
 
   it('a complete group whose full scores add to 0 has no percentage, grade or subtitle', () => {
     const tracking = initTemplate([{ id: 'z', question: [{ id: 'z1', score: 0, groupId: 'z', item: [{ name: '是', score: 0 }] }] }]);
     recordChoice(tracking, choice('z1', 'z', 0, 0), LEVELS);
     expect(tracking.groups.get('z')).toMatchObject({ checked: true, score: undefined, levelName: undefined });
-    expect(groupSubtitle(tracking.groups.get('z'))).toBeUndefined();
+    expect(groupSubtitle(tracking.groups.get('z'), LEVELS)).toBeUndefined();
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { NavigationActions } from '../../../router/actions';
 import { getParam } from '../../../router/params';
 import { examService, type EvaluationDetail } from '../../../services/examService';
 import type { Id } from '../../../services/types';
+import { useScreenFrame } from '../../AlarmProcessing/handling/useScreenFrame';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { idText } from '../../../utils/json';
 import { recordOr } from '../../../utils/record';
@@ -48,6 +49,7 @@ export function RatingRow({ text: label = '', iconAble = true, ...face }: Rating
 
 /** "单位评定": the supervision staff rate a subordinate unit with one of three faces. */
 export default function HouseNumberInspectionUnitEvaluation({ route }: Props) {
+  const frame = useScreenFrame();
   const dispatch = useAppDispatch();
   const data = recordOr<EvaluationDetail>(getParam<unknown>(route, 'data', {}));
   const ownerInfo = recordOr<OwnerInfo>(getParam<unknown>(route, 'ownerInfo', {}));
@@ -90,7 +92,7 @@ export default function HouseNumberInspectionUnitEvaluation({ route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, frame]}>
       <Header title="单位评定" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.bar} />
