@@ -66,7 +66,9 @@ export default function HouseNumberInspectionHomePage() {
   const scan = () => dispatch(NavigationActions.navigate({ routeName: 'QRCodePush', params: { showHeader: true } }));
 
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.page} testID="supervision-home">
+    <ImageBackground source={background} resizeMode="stretch" style={styles.page}>
+      {/* On the web the background's own test id lands on its picture, not around the content. */}
+      <View style={styles.fill} testID="supervision-home">
       <CardOfAnimation style={styles.backdrop} />
       <LightOnlyTextHeader title="智慧消防" float />
       <View style={styles.centre}>
@@ -84,12 +86,14 @@ export default function HouseNumberInspectionHomePage() {
         style={styles.logout}
         onPress={() => dispatch({ type: 'app/logout' })}
       />
+      </View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.navy },
+  fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: {
