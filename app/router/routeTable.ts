@@ -135,8 +135,18 @@ export const routeTable: readonly RouteEntry[] = [
     MAIN,
     () => import('../containers/HouseNumberInspection/DoEvaluationReport/HouseNumberInspectionDoEvaluationReport'),
   ),
-  route('HouseNumberInspectionEvaluationResultList', BOTH, 'ownerId'),
-  route('HouseNumberInspectionPerviewEvaluationReport', BOTH, 'answerId'),
+  screen(
+    'HouseNumberInspectionEvaluationResultList',
+    BOTH,
+    () => import('../containers/HouseNumberInspection/EvaluationResultList/HouseNumberInspectionEvaluationResultList'),
+    'ownerId',
+  ),
+  screen(
+    'HouseNumberInspectionPerviewEvaluationReport',
+    BOTH,
+    () => import('../containers/HouseNumberInspection/PerviewEvaluationReport/HouseNumberInspectionPerviewEvaluationReport'),
+    'answerId',
+  ),
   // the supervision client; its home comes first
   screen('HouseNumberInspectionHomePage', FIRE, () => import('../containers/HouseNumberInspection/HomePage/HouseNumberInspectionHomePage')),
   screen(
