@@ -200,6 +200,13 @@ test.describe('the unit client`s summary', () => {
     await expect.poll(async () => (await sim.calls(NOTICE)).length).toBeGreaterThan(0);
     await ownSummary(page).getByText(/了解消防安/).click();
     await expectAlert(page, '暂无资源');
+    await pressAlertButton(page);
+
+    // Never assessed: the preview opens empty and asks nothing.
+    await ownSummary(page).getByText('查看自评表', { exact: true }).click();
+    await expect(page.getByTestId('evaluation-preview')).toBeVisible();
+    await expect(page.getByText('单位评定', { exact: true })).toBeVisible();
+    expect(await sim.calls(`${CORE}/exam_anwser/detail/*`)).toHaveLength(0);
   });
 });
 
@@ -269,5 +276,49 @@ test.describe('self-assessment', () => {
     await page.getByRole('button', { name: '确 定', exact: true }).click();
     await expect(ownSummary(page)).toBeVisible();
     await expect.poll(async () => (await sim.calls(DETAIL)).length).toBeGreaterThan(loads);
+  });
+});
+
+test.describe('evaluation results', () => {
+  const HISTORY = `${CORE}/owner_exam/exam_record/page`;
+  const results = (page: Page) => page.getByTestId('evaluation-results');
+  const lastQuery = async (sim: Sim) => (await sim.calls(HISTORY)).at(-1)?.rawBody;
+
+  test('pages the history, filters by type, face and period, and opens a stored self-assessment', async ({ page, sim }) => {
+    await signIn(page, 'guard');
+    await page.getByText('消防评定', { exact: true }).click();
+    await ownSummary(page).getByRole('button', { name: '更多' }).click();
+    await expect(page.getByText('评定结果', { exact: true })).toBeVisible();
+    await expect(results(page).getByText(/2025年 第03月/).first()).toBeVisible();
+    await expect(results(page).getByText(/2025年 第1季度/)).toBeVisible();
+    expect(await lastQuery(sim)).toBe(
+      `{"ownerId":${OWNER_WITH_TAGS_EVAL_ON},"face":null,"type":null,"createTimeStart":null,"createTimeEnd":null,"pageNum":1,"pageSize":5}`,
+    );
+    // Of the first five, the two self-assessments carry the button; the ratings show none.
+    await expect(results(page).getByText('查看自评表', { exact: true })).toHaveCount(2);
+
+    await results(page).getByLabel('类型').click();
+    await page.getByRole('menuitem', { name: '单位自评' }).click();
+    await expect(results(page).getByText(/2024年 第4季度/)).toBeVisible();
+    await expect.poll(() => lastQuery(sim)).toContain('"type":"2"');
+
+    const normal = results(page).getByRole('button', { name: 'normal', exact: true });
+    await normal.click();
+    await expect.poll(() => lastQuery(sim)).toContain('"face":2');
+    await normal.click();
+    await expect.poll(async () => (await lastQuery(sim)) ?? '').not.toContain('"face"');
+
+    await results(page).getByLabel('选择开始时间').fill('2025-01-01');
+    await results(page).getByLabel('选择结束时间').fill('2025-06-30');
+    await expect.poll(() => lastQuery(sim)).toContain('"createTimeStart":"2025-01-01","createTimeEnd":"2025-06-30"');
+    await expect(results(page).getByText(/2024年/)).toHaveCount(0);
+
+    await results(page).getByText('查看自评表', { exact: true }).first().click();
+    const preview = page.getByTestId('evaluation-preview');
+    await expect(preview.getByText('优秀 93.3分', { exact: true })).toBeVisible();
+    expect(await sim.calls(`${CORE}/exam_anwser/detail/145249847023620001`)).toHaveLength(1);
+    await preview.getByRole('button', { name: /^消防设施/ }).click();
+    await expect(preview.getByRole('checkbox', { name: '部分缺失' })).toHaveAttribute('aria-checked', 'true');
+    await expect(preview.getByText('数量不足', { exact: true })).toBeVisible();
   });
 });

@@ -72,7 +72,7 @@ export default function HouseNumberInspectionEvaluationResultList({ route }: Pro
   );
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="evaluation-results">
       <Header title="评定结果" />
       <View style={styles.bar}>
         <TimePeriodPicker text="时间" onTimeChange={(beginTime, endTime) => setFilters((f) => ({ ...f, beginTime, endTime }))} />
