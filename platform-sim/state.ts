@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { areas, type AreaSeed } from './fixtures/areas';
+import { qrCodes } from './fixtures/codes';
 import { evaluationDetails, examRecords, NEXT_ANSWER, NEXT_RECORD, storedAnswers } from './fixtures/evaluation';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
+import { generatedPlaces } from './fixtures/generatedBuildings';
 import { fireAuthorities, owners } from './fixtures/owners';
 import { nfcBindings, positions } from './fixtures/patrol';
 import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
@@ -60,6 +63,8 @@ export interface StoredObject {
 export interface SeedOptions {
   /** How many alarms the unit 青禾科技园区 holds (at least its default seeds). */
   alarmCount?: number;
+  /** How many generated buildings (five floors each) 青禾科技园区 holds besides its seeds. */
+  buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
@@ -76,6 +81,7 @@ export interface SimState {
   dictionaries: Record<string, Record<string, string>>;
   buildings: BuildingSeed[];
   floors: FloorSeed[];
+  areas: AreaSeed[];
   devices: DeviceSeed[];
   positions: JsonRecord[];
   nfcBindings: { nfcNo: string; positionId: string }[];
@@ -88,6 +94,9 @@ export interface SimState {
   risks: RiskSeed[];
   rectifications: JsonRecord[];
   fireRooms: FireRoomSeed[];
+  /** QR codes by short code; patrol records made by clock-ins (none at start). */
+  qrCodes: JsonRecord[];
+  positionLogs: JsonRecord[];
   /** unit id → its evaluation summary */
   evaluationDetails: Record<string, JsonRecord>;
   /** every unit's evaluation history, newest first */
@@ -107,6 +116,7 @@ export interface SimState {
 const MAX_CALLS = 2000;
 
 export function seedState(options: SeedOptions = {}): SimState {
+  const generated = generatedPlaces(options.buildingCount ?? 0);
   return {
     accounts: seedAccounts.map(({ account, password, clientType, user }) => ({
       account,
@@ -119,8 +129,9 @@ export function seedState(options: SeedOptions = {}): SimState {
     fireAuthorities: cloneJson(fireAuthorities),
     permissionResources: cloneJson(permissionResources),
     dictionaries: cloneJson(dictionaries),
-    buildings: cloneJson(buildings),
-    floors: cloneJson(floors),
+    buildings: cloneJson([...buildings, ...generated.buildings]),
+    floors: cloneJson([...floors, ...generated.floors]),
+    areas: cloneJson(areas),
     devices: cloneJson(devices),
     positions: cloneJson(positions),
     nfcBindings: cloneJson(nfcBindings),
@@ -132,6 +143,8 @@ export function seedState(options: SeedOptions = {}): SimState {
     risks: seedRisks(),
     rectifications: [],
     fireRooms: cloneJson(fireRooms),
+    qrCodes: cloneJson(qrCodes),
+    positionLogs: [],
     evaluationDetails: cloneJson(evaluationDetails),
     examRecords: cloneJson(examRecords),
     storedAnswers: cloneJson(storedAnswers),

@@ -117,7 +117,7 @@ describe('/task_target/list and /task_target/claim', () => {
   it.each([
     ['a target of another task', () => [TARGET.todayElectric]],
     ['a target already claimed', () => [TARGET.marchFirst, TARGET.februaryFlame]],
-    ['an unknown id', () => [TARGET.marchFirst, '145249847023359999']],
+    ['an unknown id', () => [TARGET.marchFirst, '145249847023509999']],
     ['no ids', () => []],
   ])('refuses %s with code 500 and claims nothing', async (_name, idList) => {
     const call = await signedIn(running.base, 'guard');
@@ -133,7 +133,7 @@ describe('/task_target/list and /task_target/claim', () => {
       const listed = ids(await call(TARGETS, { taskId: TASK.deviceAhead, status: 1, targetTypeList: [3] }));
       expect(listed).toHaveLength(1000);
       expect(new Set(listed).size).toBe(1000);
-      for (const id of listed) expect(id).toMatch(/^14524984702335\d{4}$/);
+      for (const id of listed) expect(id).toMatch(/^14524984702350\d{4}$/);
     } finally {
       await big.sim.close();
     }

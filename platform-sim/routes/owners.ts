@@ -8,7 +8,7 @@ import { unitOf } from './unit';
 
 const phoneOrText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Units: the search of the supervision client, one unit's record, and a unit's own edit. */
+/** Units: the search of the supervision client and a unit's own edit (one unit's record: codes.ts). */
 export const ownerRoutes: SimRoute[] = [
   {
     path: '/owner/page',
@@ -18,14 +18,6 @@ export const ownerRoutes: SimRoute[] = [
         state.owners.filter((owner) => nameHas(owner.name, body.name)),
         (owner) => withMediaOrigin(owner, origin),
       ),
-  },
-  {
-    // Any seeded unit, whoever asks.
-    path: '/owner/detail/:id',
-    handle: ({ state, params, origin }) => {
-      const owner = findById(state.owners, params.id);
-      return owner ? ok(withMediaOrigin(owner, origin)) : fail(500, '未找到单位信息');
-    },
   },
   {
     path: '/owner/modify',
