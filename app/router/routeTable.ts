@@ -129,7 +129,11 @@ export const routeTable: readonly RouteEntry[] = [
     () => import('../containers/HouseNumberInspection/UnitEvaluationInfo/HouseNumberInspectionUnitEvaluationInfo'),
     'ownerInfo.id',
   ),
-  route('HouseNumberInspectionEditUnitInfo', MAIN),
+  screen(
+    'HouseNumberInspectionEditUnitInfo',
+    MAIN,
+    () => import('../containers/HouseNumberInspection/EditUnitInfo/HouseNumberInspectionEditUnitInfo'),
+  ),
   screen(
     'HouseNumberInspectionDoEvaluationReport',
     MAIN,
@@ -155,7 +159,12 @@ export const routeTable: readonly RouteEntry[] = [
     () => import('../containers/HouseNumberInspection/UnitEvaluation/HouseNumberInspectionUnitEvaluation'),
     'data.id',
   ),
-  route('HouseNumberInspectionUnitInfo', FIRE, 'ownerInfo.id'),
+  screen(
+    'HouseNumberInspectionUnitInfo',
+    FIRE,
+    () => import('../containers/HouseNumberInspection/UnitInfo/HouseNumberInspectionUnitInfo'),
+    'ownerInfo.id',
+  ),
   screen(
     'HouseNumberInspectionUnitMonitorEvaluationInfo',
     FIRE,
