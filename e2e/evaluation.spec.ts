@@ -6,7 +6,7 @@ import {
   OWNER_WITH_TAGS_EVAL_ON,
 } from '../platform-sim/fixtures/owners';
 import { DEMO_PASSWORD } from '../platform-sim/fixtures/users';
-import { expect, expectAlert, pressAlertButton, SIM_URL, test, type Sim } from './fixtures';
+import { alertDialog, expect, expectAlert, pressAlertButton, SIM_URL, test, type Sim } from './fixtures';
 import { logIn, openLogin, signIn } from './signIn';
 
 const CORE = '/core/v1';
@@ -320,5 +320,53 @@ test.describe('evaluation results', () => {
     await preview.getByRole('button', { name: /^消防设施/ }).click();
     await expect(preview.getByRole('checkbox', { name: '部分缺失' })).toHaveAttribute('aria-checked', 'true');
     await expect(preview.getByText('数量不足', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('unit information', () => {
+  const MODIFY = `${CORE}/owner/modify`;
+  const MY_UNIT = `${CORE}/owner/my/detail_info`;
+
+  test('checks the phones and the introduction, saves, goes back and reloads the unit', async ({ page, sim, request }) => {
+    await signIn(page, 'guard');
+    await page.getByText('消防评定', { exact: true }).click();
+    await ownSummary(page).getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByText('修改资料', { exact: true })).toBeVisible();
+    const firstPhone = page.getByLabel('手机号码', { exact: true });
+    const intro = page.getByLabel('单位简介', { exact: true });
+    const confirm = page.getByRole('button', { name: '确  认', exact: true });
+
+    await firstPhone.fill('1390000000');
+    await confirm.click();
+    await expectAlert(page, '请输入11位手机号码');
+    await pressAlertButton(page);
+    await firstPhone.fill('13900000001');
+    await intro.fill('字'.repeat(145));
+    await confirm.click();
+    await expectAlert(page, '请输入144字以内的简介');
+    await pressAlertButton(page);
+    expect(await sim.calls(MODIFY)).toHaveLength(0);
+
+    // A refusal keeps the edits.
+    await intro.fill('园区新增消防水池一座。');
+    await sim.fault({ path: MODIFY, kind: 'envelope', code: 500, errorMsg: '资料暂不可改', times: 1 });
+    await confirm.click();
+    await expectAlert(page, '提示', '资料暂不可改');
+    await pressAlertButton(page);
+    await expect(intro).toHaveValue('园区新增消防水池一座。');
+
+    const reloads = (await sim.calls(MY_UNIT)).length;
+    // A failed reload keeps the unit held.
+    await sim.fault({ path: MY_UNIT, kind: 'drop', times: 10 });
+    await confirm.click();
+    await expect(ownSummary(page)).toBeVisible();
+    await expect(page.getByText('修改资料', { exact: true })).toHaveCount(0);
+    expect((await rawBodies(sim, MODIFY)).at(-1)).toBe(
+      `{"id":${OWNER_WITH_TAGS_EVAL_ON},"intro":"园区新增消防水池一座。","fireSafetyManagerMobile":"13900000001","proFireManagerMobile":"13800000104"}`,
+    );
+    await expect.poll(async () => (await sim.calls(MY_UNIT)).length).toBeGreaterThan(reloads);
+    await expect(ownSummary(page).getByText('消防责任人：周立安', { exact: true })).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await endDrops(request, MY_UNIT);
   });
 });
