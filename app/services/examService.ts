@@ -112,14 +112,14 @@ export interface FireNoticeQuery extends Body {
 
 /** Evaluations: summaries, ratings, the questionnaire and its answers. Bodies go as shallow copies. */
 export const examService = {
-  detailById: <T = EvaluationDetail>(ownerId: unknown) => postById<T>(Servers.postCore, '/owner/exam/detail/', ownerId, {}),
+  detailById: <T = EvaluationDetail>(ownerId: unknown) => postById<T>(Servers.postCore, '/owner/exam/detail/', ownerId),
   create: <T = unknown>(rating: RatingBody) => Servers.postCore<T>('/exam_fire/create', { ...rating }),
   pageList: <T = { list?: ExamRecord[] }>(query: ExamRecordQuery) =>
     Servers.postCore<T>('/owner_exam/exam_record/page', { ...query }),
   recoderDetailById: <T = StoredAnswer>(answerId: unknown) =>
-    postById<T>(Servers.postCore, '/exam_anwser/detail/', answerId, {}),
-  questionList: <T = ExamQuestionGroup[]>() => Servers.postCore<T>('/exam_question/bind/list', {}),
-  scoreLevel: <T = ScoreLevel>() => Servers.postCore<T>('/exam_question/bind/snapshot', {}),
+    postById<T>(Servers.postCore, '/exam_anwser/detail/', answerId),
+  questionList: <T = ExamQuestionGroup[]>() => Servers.postCore<T>('/exam_question/bind/list'),
+  scoreLevel: <T = ScoreLevel>() => Servers.postCore<T>('/exam_question/bind/snapshot'),
   commitAnswer: <T = { face?: string; value?: string | number }>(answer: ExamAnswerBody) =>
     Servers.postCore<T>('/exam_anwser/create', { ...answer }),
   fireNotice: <T = { value?: string }[]>(query: FireNoticeQuery) => Servers.postCore<T>('/fire_notice/list', { ...query }),
