@@ -6,8 +6,10 @@ import { buildingRoutes } from './buildings';
 import { dutyRoutes } from './duty';
 import { codeRoutes } from './codes';
 import { deviceRoutes } from './devices';
+import { evaluationRoutes } from './evaluation';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
+import { ownerRoutes } from './owners';
 import { patrolRoutes } from './patrol';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
@@ -39,4 +41,6 @@ export const coreRoutes: SimRoute[] = [
   ...patrolRoutes,
   ...codeRoutes,
   ...deviceRoutes,
+  ...ownerRoutes,
+  ...evaluationRoutes,
 ];
