@@ -201,3 +201,5 @@ jest.mock('expo-file-system', () => {
     Paths: { document: new MockDirectory('file:///data/app/files'), cache: new MockDirectory('file:///data/app/cache') },
   };
 });
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '1' }));

@@ -121,7 +121,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('MessageList', MAIN),
   route('SupportCenter', MAIN),
   route('PDFPage', MAIN),
-  route('About', MAIN),
+  screen('About', MAIN, () => import('../containers/About/About')),
   // unit evaluation
   route('HouseNumberInspectionUnitEvaluationInfo', MAIN, 'ownerInfo.id'),
   route('HouseNumberInspectionEditUnitInfo', MAIN),

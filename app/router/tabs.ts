@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { tabRootPlaceholder } from '../containers/Placeholder/PlaceholderScreen';
 import type { TabName } from './areas';
 import { getHomePage } from './homeScreen';
+import { lazyScreen } from './lazyScreen';
 import type { TabIconName } from './TabIcon';
 
 export interface TabEntry {
@@ -17,7 +18,7 @@ export interface TabEntry {
 // Built once, so each tab keeps the same component across renders.
 const scanner = tabRootPlaceholder('ScanTab');
 const messageCenter = tabRootPlaceholder('MessageTab');
-const mine = tabRootPlaceholder('MineTab');
+const mine = lazyScreen(() => import('../containers/Mine/Mine'));
 
 /** The tab frame `Tabs`, in this order. */
 export const tabTable: readonly TabEntry[] = [
