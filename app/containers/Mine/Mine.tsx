@@ -130,7 +130,7 @@ export default function Mine() {
         </Pressable>
       </View>
 
-      <View ref={strip} style={styles.strip} collapsable={false} />
+      <View ref={strip} style={styles.strip} collapsable={false} testID="mine-strip" />
 
       <ScrollView style={{ height: height * 0.5, flexGrow: 0 }}>
         <MineRow icon="business-outline" label="所属单位" value={myInfo.companyName ?? ''} />
