@@ -1,4 +1,5 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
+import { MAX_GENERATED_MESSAGES } from './fixtures/messages';
 import { buildSim } from './server';
 
 const port = Number(process.env.SIM_PORT ?? 4010);
@@ -15,9 +16,22 @@ function alarmCount(): number | undefined {
   return count;
 }
 
+/** SIM_MESSAGES=500: the guard holds that many system messages. */
+function messageCount(): number | undefined {
+  const setting = process.env.SIM_MESSAGES;
+  if (setting === undefined || setting === '') return undefined;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_GENERATED_MESSAGES) {
+    throw new Error(`SIM_MESSAGES must be a whole number from 0 to ${MAX_GENERATED_MESSAGES}, not "${setting}"`);
+  }
+  return count;
+}
+
 async function main() {
   // Without a setting, the upload address follows the address the caller used.
-  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount() });
+  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount(),
+    messageCount: messageCount(),
+  });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);
   const stop = () => {

@@ -62,8 +62,10 @@ export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
   'site-2.png': { type: 'image/png', bytes: gradient(160, 120, [210, 200, 180], [110, 95, 80]) },
 };
 
-const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan'];
-const MEDIA_LIST_FIELDS = ['file', 'attach'];
+const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan', 'icon', 'contentLink'];
+const MEDIA_LIST_FIELDS = ['file', 'attach', 'attachList'];
+/** Records nested in an answer whose pictures are completed too. */
+const NESTED_FIELDS = ['record'];
 
 const whole = (value: unknown, origin: string) =>
   typeof value === 'string' && value.startsWith('/') ? origin + value : value;
@@ -77,6 +79,10 @@ export function withMediaOrigin(record: JsonRecord, origin: string): JsonRecord 
   for (const field of MEDIA_LIST_FIELDS) {
     const list = copy[field];
     if (Array.isArray(list)) copy[field] = list.map((item) => whole(item, origin));
+  }
+  for (const field of NESTED_FIELDS) {
+    const nested = copy[field];
+    if (nested && typeof nested === 'object' && !Array.isArray(nested)) copy[field] = withMediaOrigin(nested as JsonRecord, origin);
   }
   return copy;
 }

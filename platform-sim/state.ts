@@ -10,6 +10,7 @@ import { permissionResources } from './fixtures/resources';
 import { statistics, type OwnerStatistics } from './fixtures/statistics';
 import { taskTargets, type TaskTargetSeed } from './fixtures/tasks';
 import { seedAccounts, type ClientType } from './fixtures/users';
+import { messageSummaries, seedMessages, type MessageSeed } from './fixtures/messages';
 import { cloneJson, idText, type JsonRecord } from './json';
 
 /** The whole changing state of the stand-in; a reset builds a fresh one. */
@@ -50,6 +51,8 @@ export interface StoredObject {
 export interface SeedOptions {
   /** How many alarms the unit 青禾科技园区 holds (at least its default seeds). */
   alarmCount?: number;
+  /** How many system messages the guard holds (12 when absent). */
+  messageCount?: number;
 }
 
 export interface SimState {
@@ -69,6 +72,9 @@ export interface SimState {
   alarms: AlarmRecord[];
   taskTargets: TaskTargetSeed[];
   fireRooms: FireRoomSeed[];
+  messages: MessageSeed[];
+  /** The message centre's summary per account name. */
+  messageSummaries: Record<string, JsonRecord>;
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -100,6 +106,8 @@ export function seedState(options: SeedOptions = {}): SimState {
     alarms: cloneJson(seedAlarms(options.alarmCount)),
     taskTargets: cloneJson(taskTargets),
     fireRooms: cloneJson(fireRooms),
+    messages: cloneJson(seedMessages(options.messageCount)),
+    messageSummaries: cloneJson(messageSummaries),
     objects: new Map(),
     faults: [],
     calls: [],

@@ -5,6 +5,7 @@ import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
+import { messageRoutes } from './messages';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
 
@@ -31,4 +32,5 @@ export const coreRoutes: SimRoute[] = [
   ...buildingRoutes,
   ...taskRoutes,
   ...fireRoomRoutes,
+  ...messageRoutes,
 ];
