@@ -117,7 +117,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('AddRecord', MAIN),
   route('RecordDetail', MAIN, 'recordID'),
   // messages and account
-  route('MessageCenter', MAIN),
+  screen('MessageCenter', MAIN, () => import('../containers/MessageCenter/MessageCenter')),
   route('MessageList', MAIN),
   route('SupportCenter', MAIN),
   route('PDFPage', MAIN),

@@ -17,7 +17,7 @@ export interface TabEntry {
 
 // Built once, so each tab keeps the same component across renders.
 const scanner = tabRootPlaceholder('ScanTab');
-const messageCenter = tabRootPlaceholder('MessageTab');
+const messageCenter = lazyScreen(() => import('../containers/MessageCenter/MessageCenter'));
 const mine = lazyScreen(() => import('../containers/Mine/Mine'));
 
 /** The tab frame `Tabs`, in this order. */

@@ -166,7 +166,7 @@ describe('tabs and stacks', () => {
     await expectPath(store, ['Main', 'AlarmProcessing']);
     navigate(store, 'MessageTab');
     await expectPath(store, ['Main', 'Tabs', 'MessageTab', 'screen']);
-    await shows('placeholder-MessageTab');
+    await shows('message-center');
     // the home tab, shown first, stays mounted behind the others
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('mine-page', { includeHiddenElements: true })).toBeNull();
