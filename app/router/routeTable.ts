@@ -118,7 +118,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('RecordDetail', MAIN, 'recordID'),
   // messages and account
   screen('MessageCenter', MAIN, () => import('../containers/MessageCenter/MessageCenter')),
-  route('MessageList', MAIN),
+  screen('MessageList', MAIN, () => import('../containers/MessageList/MessageList')),
   route('SupportCenter', MAIN),
   route('PDFPage', MAIN),
   screen('About', MAIN, () => import('../containers/About/About')),
