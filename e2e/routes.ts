@@ -11,8 +11,14 @@ interface Route {
 export async function activeRoute(page: Page): Promise<{ routeName: string; params?: Record<string, unknown> }> {
   const root = await page.evaluate(() => {
     const hooks = (window as unknown as { __emberline: { store: { getState: () => { router: unknown } } } }).__emberline;
-    // Params may hold callbacks and big ids: keep what survives JSON.
-    return JSON.parse(JSON.stringify(hooks.store.getState().router, (_k, v) => (typeof v === 'function' ? '[function]' : v)));
+        return JSON.parse(
+      JSON.stringify(hooks.store.getState().router, (_k, v: unknown) => {
+        if (typeof v === 'function') return '[function]';
+        // Big ids travel as lossless numbers: read them as their digits.
+        const big = v as { isLosslessNumber?: boolean; value?: string } | null;
+        return big && typeof big === 'object' && big.isLosslessNumber ? big.value : v;
+      }),
+    );
   });
   let route: Route = root as Route;
   while (route.routes?.length) route = route.routes[route.index ?? 0];
