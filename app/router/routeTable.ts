@@ -119,8 +119,8 @@ export const routeTable: readonly RouteEntry[] = [
   // messages and account
   screen('MessageCenter', MAIN, () => import('../containers/MessageCenter/MessageCenter')),
   screen('MessageList', MAIN, () => import('../containers/MessageList/MessageList')),
-  route('SupportCenter', MAIN),
-  route('PDFPage', MAIN),
+  screen('SupportCenter', MAIN, () => import('../containers/SupportCenter/SupportCenter')),
+  screen('PDFPage', MAIN, () => import('../containers/PDFPage/PDFPage')),
   screen('About', MAIN, () => import('../containers/About/About')),
   // unit evaluation
   route('HouseNumberInspectionUnitEvaluationInfo', MAIN, 'ownerInfo.id'),
