@@ -60,6 +60,7 @@ export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
   'fire-2.png': { type: 'image/png', bytes: gradient(160, 120, [255, 160, 60], [120, 20, 10]) },
   'site-1.png': { type: 'image/png', bytes: gradient(160, 120, [200, 210, 220], [90, 100, 110]) },
   'site-2.png': { type: 'image/png', bytes: gradient(160, 120, [210, 200, 180], [110, 95, 80]) },
+  'help-icon.png': { type: 'image/png', bytes: gradient(28, 28, [46, 203, 229], [16, 31, 57]) },
 };
 
 const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan', 'icon', 'contentLink'];
@@ -86,3 +87,40 @@ export function withMediaOrigin(record: JsonRecord, origin: string): JsonRecord 
   }
   return copy;
 }
+
+/**
+ * A small, valid PDF of `pages` pages, each with one line of text: enough for a
+ * browser's viewer to open and page through.
+ */
+export function makePdf(title: string, pages: number): Buffer {
+  const objects: string[] = [];
+  const pageIds = Array.from({ length: pages }, (_, i) => 4 + i * 2);
+  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
+  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages} >>`;
+  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
+  pageIds.forEach((id, i) => {
+    const text = `BT /F1 24 Tf 72 720 Td (${title} - page ${i + 1}) Tj ET`;
+    objects[id] =
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] ' +
+      `/Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
+    objects[id + 1] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
+  });
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  for (let id = 1; id < objects.length; id++) {
+    offsets[id] = body.length;
+    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
+  }
+  const xref = body.length;
+  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
+  for (let id = 1; id < objects.length; id++) body += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** Help documents, served with `Cache-Control: no-store`; a name not listed answers 404. */
+export const documentFiles: Record<string, { type: string; bytes: Buffer }> = {
+  'app-guide.pdf': { type: 'application/pdf', bytes: makePdf('Emberline user guide', 2) },
+  // HTML at a ".pdf" address: the viewer must refuse it.
+  'patrol-rules.pdf': { type: 'text/html; charset=utf-8', bytes: Buffer.from('<html><body>not a pdf</body></html>') },
+};

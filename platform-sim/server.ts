@@ -6,7 +6,7 @@ import { registerControl } from './control';
 import { badRequest, loginExpired, type Envelope } from './envelope';
 import { BROKEN_BODY, takeFault } from './faults';
 import { isRecord, parseJson, toJson } from './json';
-import { mediaFiles } from './media';
+import { documentFiles, mediaFiles } from './media';
 import { OBJECT_STORE_PREFIX, registerObjectStore } from './objectStore';
 import { authRoutes } from './routes/auth';
 import { coreRoutes } from './routes/core';
@@ -39,6 +39,8 @@ const SERVICES: [prefix: string, routes: SimRoute[]][] = [
 const pathOf = (url: string) => url.split('?')[0];
 const isPlatformPath = (path: string) => SERVICES.some(([prefix]) => path.startsWith(`${prefix}/`));
 const isUpload = (method: string, path: string) => method === 'PUT' && path.startsWith(OBJECT_STORE_PREFIX);
+const DOCUMENT_PREFIX = '/docs/';
+const isDocument = (method: string, path: string) => method === 'GET' && path.startsWith(DOCUMENT_PREFIX);
 
 function readBody(raw: string): ReadBody {
   if (raw.trim() === '') return { raw, value: undefined };
@@ -103,7 +105,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
   // Every platform call and upload is logged, then the fault switch may take over its answer.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (!isPlatformPath(path) && !isUpload(request.method, path)) return;
+    if (!isPlatformPath(path) && !isUpload(request.method, path) && !isDocument(request.method, path)) return;
     if (request.method === 'OPTIONS') return;
     logCall(state, callRecord(request, path));
 
@@ -152,6 +154,14 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
 
   app.get('/media/:name', async (request, reply) => {
     const file = mediaFiles[(request.params as { name: string }).name];
+    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return reply.type(file.type).send(file.bytes);
+  });
+
+  // Documents are fetched anew each time: a viewer's cache must be its own.
+  app.get(`${DOCUMENT_PREFIX}:name`, async (request, reply) => {
+    const file = documentFiles[(request.params as { name: string }).name];
+    reply.header('Cache-Control', 'no-store');
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return reply.type(file.type).send(file.bytes);
   });

@@ -4,6 +4,7 @@ import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { fireRoomRoutes } from './fireRooms';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { messageRoutes } from './messages';
 import { taskRoutes } from './tasks';
@@ -33,4 +34,5 @@ export const coreRoutes: SimRoute[] = [
   ...taskRoutes,
   ...fireRoomRoutes,
   ...messageRoutes,
+  ...helpRoutes,
 ];
