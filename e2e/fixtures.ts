@@ -11,6 +11,8 @@ export interface FaultRequest {
   code?: number | string;
   errorCode?: number | string;
   errorMsg?: string;
+  /** the envelope's data, for an answer the platform could give */
+  data?: unknown;
 }
 
 export interface SimCall {

@@ -55,7 +55,7 @@ interface RoleCase {
   /** the screen the sign-in opens above the home page, when not the home page itself */
   landsOn?: string;
   /** one entry tapped, and where it leads */
-  opens: { label: string; route: string; params?: unknown };
+  opens: { label: string; route: string; params?: unknown; screen?: { testId: string; title: string; call: string } };
 }
 
 const GUARD_BLOCKS = ['报警中心', '设备检查', '定点巡逻', '单位检查'];
@@ -102,7 +102,11 @@ const roles: RoleCase[] = [
     cells: [...ADMIN_CELLS, '寻求帮助'],
     statistics: false,
     evaluation: true,
-    opens: { label: '寻求帮助', route: 'SupportCenter' },
+    opens: {
+      label: '寻求帮助',
+      route: 'SupportCenter',
+      screen: { testId: 'support-center', title: '帮助中心', call: '/core/v1/help/list' },
+    },
   },
   {
     account: 'engineer',
@@ -139,7 +143,7 @@ const roles: RoleCase[] = [
 
 test.describe('each role sees its own entries on the home page', () => {
   for (const role of roles) {
-    test(role.account, async ({ page }) => {
+    test(role.account, async ({ page, sim }) => {
       await signInAs(page, role.account);
       if (role.landsOn) {
         await expect(placeholder(page, role.landsOn)).toBeVisible();
@@ -163,7 +167,13 @@ test.describe('each role sees its own entries on the home page', () => {
       await expect(page.getByText('消防评定', { exact: true })).toHaveCount(role.evaluation ? 1 : 0);
 
       await (role.cells ? grid : blocks).getByText(role.opens.label, { exact: true }).click();
-      expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
+      const built = role.opens.screen;
+      if (built) {
+        await expect(page.getByTestId(built.testId).getByText(built.title, { exact: true })).toBeVisible();
+        await expect.poll(async () => (await sim.calls(built.call)).length).toBe(1);
+      } else {
+        expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
+      }
     });
   }
 });
