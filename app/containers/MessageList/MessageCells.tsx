@@ -14,7 +14,7 @@ export interface CellActions {
 
 function Frame({ kind, heading, children }: { kind: CategoryKind; heading: string; children: ReactNode }) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID="message-cell">
       <CategoryIcon kind={kind} />
       <View style={styles.body}>
         <Text style={styles.heading}>{heading}</Text>
