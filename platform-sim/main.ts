@@ -1,5 +1,6 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
 import { MAX_GENERATED_MESSAGES } from './fixtures/messages';
+import { MAX_TASK_TARGETS } from './fixtures/tasks';
 import { buildSim } from './server';
 
 const port = Number(process.env.SIM_PORT ?? 4010);
@@ -12,6 +13,17 @@ function alarmCount(): number | undefined {
   const count = Number(setting);
   if (!Number.isInteger(count) || count < 0 || count > MAX_GENERATED_ALARMS) {
     throw new Error(`SIM_ALARMS must be a whole number from 0 to ${MAX_GENERATED_ALARMS}, not "${setting}"`);
+  }
+  return count;
+}
+
+/** SIM_TASK_TARGETS=1000: "三月设备检查" waits with that many targets. */
+function taskTargetCount(): number | undefined {
+  const setting = process.env.SIM_TASK_TARGETS;
+  if (setting === undefined || setting === '') return undefined;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_TASK_TARGETS) {
+    throw new Error(`SIM_TASK_TARGETS must be a whole number from 0 to ${MAX_TASK_TARGETS}, not "${setting}"`);
   }
   return count;
 }
@@ -30,6 +42,7 @@ function messageCount(): number | undefined {
 async function main() {
   // Without a setting, the upload address follows the address the caller used.
   const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount(),
+    taskTargetCount: taskTargetCount(),
     messageCount: messageCount(),
   });
   const address = await sim.listen({ host, port });

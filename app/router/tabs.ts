@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { tabRootPlaceholder } from '../containers/Placeholder/PlaceholderScreen';
 import type { TabName } from './areas';
 import { getHomePage } from './homeScreen';
 import { lazyScreen } from './lazyScreen';
+import { getScanScreen } from './scanScreen';
 import type { TabIconName } from './TabIcon';
 
 export interface TabEntry {
@@ -16,14 +16,13 @@ export interface TabEntry {
 }
 
 // Built once, so each tab keeps the same component across renders.
-const scanner = tabRootPlaceholder('ScanTab');
 const messageCenter = lazyScreen(() => import('../containers/MessageCenter/MessageCenter'));
 const mine = lazyScreen(() => import('../containers/Mine/Mine'));
 
 /** The tab frame `Tabs`, in this order. */
 export const tabTable: readonly TabEntry[] = [
   { name: 'HomeTab', label: '首页', icon: 'home-outline', selectedIcon: 'home', getComponent: getHomePage },
-  { name: 'ScanTab', label: '扫一扫', icon: 'scan-outline', selectedIcon: 'scan', getComponent: () => scanner },
+  { name: 'ScanTab', label: '扫一扫', icon: 'scan-outline', selectedIcon: 'scan', getComponent: getScanScreen },
   {
     name: 'MessageTab',
     label: '消息',

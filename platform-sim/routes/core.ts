@@ -3,10 +3,12 @@ import { withMediaOrigin } from '../media';
 import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
+import { codeRoutes } from './codes';
 import { fireRoomRoutes } from './fireRooms';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { messageRoutes } from './messages';
+import { patrolRoutes } from './patrol';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
 
@@ -33,6 +35,8 @@ export const coreRoutes: SimRoute[] = [
   ...buildingRoutes,
   ...taskRoutes,
   ...fireRoomRoutes,
+  ...patrolRoutes,
+  ...codeRoutes,
   ...messageRoutes,
   ...helpRoutes,
 ];
