@@ -7,6 +7,8 @@ import * as buildingModule from '../buildingService';
 import * as commonModule from '../commonService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
+import * as helpModule from '../helpService';
+import * as messageModule from '../messageService';
 import * as ownerModule from '../ownerService';
 import * as positionModule from '../positionService';
 import * as qrCodeModule from '../qrCodeService';
@@ -27,6 +29,8 @@ const MODULES = {
   commonService: commonModule,
   dictService: dictModule,
   dutyService: dutyModule,
+  helpService: helpModule,
+  messageService: messageModule,
   ownerService: ownerModule,
   positionService: positionModule,
   qrCodeService: qrCodeModule,
@@ -44,6 +48,8 @@ const { buildingService } = buildingModule;
 const { commonService } = commonModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
+const { helpService } = helpModule;
+const { messageService } = messageModule;
 const { ownerService } = ownerModule;
 const { positionService } = positionModule;
 const { qrCodeService } = qrCodeModule;
@@ -143,6 +149,13 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
   ['reportService.reportQuestionAnswer', () => reportService.reportQuestionAnswer({ questionAnswerList: [{ id: 1, answer: '好' }] } as never), 'core', '/report/question/answer', { questionAnswerList: [{ id: 1, answer: '好' }] }],
   ['reportService.qeustionRectifie', () => reportService.qeustionRectifie({ id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] } as never), 'core', '/report/question/rectifie', { id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] }],
   ['reportService.riskList', () => reportService.riskList({ id: 7 }), 'core', '/report/question/risk/list', { id: 7 }],
+  ['messageService.newMessage', () => messageService.newMessage(), 'core', '/message/my_center', NO_BODY],
+  ['messageService.querySystemMessage', () => messageService.querySystemMessage({ pageNum: 2, pageSize: 5 }), 'core', '/message/my_system/page', { pageNum: 2, pageSize: 5 }],
+  ['messageService.queryInspectMessage', () => messageService.queryInspectMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_examine/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryAlarmMessage', () => messageService.queryAlarmMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_alarm/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryOnDutyMessage', () => messageService.queryOnDutyMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_duty/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryReportMessage', () => messageService.queryReportMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_record/page', { pageNum: 1, pageSize: 5 }],
+  ['helpService.helpList', () => helpService.helpList(), 'core', '/help/list', NO_BODY],
 ];
 
 let posted: [Service, string, unknown][];
