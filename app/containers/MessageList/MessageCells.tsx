@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Message } from '../../services/messageService';
@@ -33,7 +33,7 @@ function ArrowRow({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-export function SystemMessageCell({ message }: { message: Message }) {
+function SystemMessageCellBody({ message }: { message: Message }) {
   return (
     <Frame kind="system" heading={headingOr(message, '系统通知')}>
       <Text style={styles.content}>{contentOr(message, '暂无内容')}</Text>
@@ -41,7 +41,7 @@ export function SystemMessageCell({ message }: { message: Message }) {
   );
 }
 
-export function DutyMessageCell({ message }: { message: Message }) {
+function DutyMessageCellBody({ message }: { message: Message }) {
   return (
     <Frame kind="duty" heading={headingOr(message, '值班通知')}>
       <Text style={styles.content}>{contentOr(message, '')}</Text>
@@ -49,7 +49,7 @@ export function DutyMessageCell({ message }: { message: Message }) {
   );
 }
 
-export function InspectionMessageCell({ message, onRectify }: { message: Message } & Pick<CellActions, 'onRectify'>) {
+function InspectionMessageCellBody({ message, onRectify }: { message: Message } & Pick<CellActions, 'onRectify'>) {
   return (
     <Frame kind="inspection" heading={headingOr(message, '检查通知')}>
       <Text style={styles.content}>{contentOr(message, '暂无内容')}</Text>
@@ -63,7 +63,7 @@ export function InspectionMessageCell({ message, onRectify }: { message: Message
   );
 }
 
-export function AlarmMessageCell({ message, onOpenAlarm }: { message: Message } & Pick<CellActions, 'onOpenAlarm'>) {
+function AlarmMessageCellBody({ message, onOpenAlarm }: { message: Message } & Pick<CellActions, 'onOpenAlarm'>) {
   const status = alarmStatusRow(message);
   return (
     <Frame kind="alarm" heading="警报通知">
@@ -81,7 +81,7 @@ export function AlarmMessageCell({ message, onOpenAlarm }: { message: Message } 
   );
 }
 
-export function RecordMessageCell({ message }: { message: Message }) {
+function RecordMessageCellBody({ message }: { message: Message }) {
   const photos = recordPhotos(message);
   const record = message.record && typeof message.record === 'object' ? message.record : undefined;
   const statusName = typeof record?.statusName === 'string' && record.statusName ? record.statusName : '';
@@ -106,6 +106,13 @@ export function RecordMessageCell({ message }: { message: Message }) {
     </Frame>
   );
 }
+
+// A page appended to the list leaves the rows already drawn as they are.
+export const SystemMessageCell = memo(SystemMessageCellBody);
+export const DutyMessageCell = memo(DutyMessageCellBody);
+export const InspectionMessageCell = memo(InspectionMessageCellBody);
+export const AlarmMessageCell = memo(AlarmMessageCellBody);
+export const RecordMessageCell = memo(RecordMessageCellBody);
 
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 14 },
