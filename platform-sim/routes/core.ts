@@ -4,6 +4,7 @@ import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { codeRoutes } from './codes';
+import { deviceRoutes } from './devices';
 import { fireRoomRoutes } from './fireRooms';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
@@ -37,6 +38,7 @@ export const coreRoutes: SimRoute[] = [
   ...fireRoomRoutes,
   ...patrolRoutes,
   ...codeRoutes,
+  ...deviceRoutes,
   ...messageRoutes,
   ...helpRoutes,
 ];
