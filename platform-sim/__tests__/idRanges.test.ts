@@ -2,6 +2,8 @@ import { seedAlarms, MAX_GENERATED_ALARMS, defaultAlarms } from '../fixtures/ala
 import { fireRooms } from '../fixtures/fireRooms';
 import { generatedPlaces, MAX_GENERATED_BUILDINGS } from '../fixtures/generatedBuildings';
 import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
+import { helpItems } from '../fixtures/help';
+import { MAX_GENERATED_MESSAGES, seedMessages } from '../fixtures/messages';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
 import { brands, products } from '../fixtures/devices';
@@ -44,6 +46,8 @@ const seeded: [string, IdRange, string[]][] = [
   ['fire-control rooms', ID_RANGE.fireRoom, ids(fireRooms)],
   ['generated buildings, as many as allowed', ID_RANGE.generatedBuilding, ids(generatedBuildings.buildings)],
   ['their floors', ID_RANGE.generatedFloor, ids(generatedBuildings.floors)],
+  ['messages, as many as allowed', ID_RANGE.message, ids(seedMessages(MAX_GENERATED_MESSAGES).map((seed) => seed.message))],
+  ['help entries', ID_RANGE.help, ids(helpItems)],
 ];
 
 describe('seed ids', () => {
