@@ -45,6 +45,7 @@ import {
   type TaskTargetSeed,
 } from './fixtures/tasks';
 import { seedAccounts, type ClientType } from './fixtures/users';
+import { messageSummaries, seedMessages, type MessageSeed } from './fixtures/messages';
 import { cloneJson, idText, type JsonRecord } from './json';
 
 /** The whole changing state of the stand-in; a reset builds a fresh one. */
@@ -93,6 +94,8 @@ export interface SeedOptions {
   taskTargetCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
   now?: Date;
+  /** How many system messages the guard holds (12 when absent). */
+  messageCount?: number;
 }
 
 /** A device as the stand-in holds it: its place, its detail fields and, for one added here, its unit. */
@@ -155,6 +158,9 @@ export interface SimState {
   /** the numbers of the next evaluation record and answer, inside their id blocks */
   nextExamRecord: number;
   nextExamAnswer: number;
+  messages: MessageSeed[];
+  /** The message centre's summary per account name. */
+  messageSummaries: Record<string, JsonRecord>;
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -209,6 +215,8 @@ export function seedState(options: SeedOptions = {}): SimState {
     storedAnswers: cloneJson(storedAnswers),
     nextExamRecord: NEXT_RECORD,
     nextExamAnswer: NEXT_ANSWER,
+    messages: cloneJson(seedMessages(options.messageCount)),
+    messageSummaries: cloneJson(messageSummaries),
     objects: new Map(),
     faults: [],
     calls: [],

@@ -117,11 +117,11 @@ export const routeTable: readonly RouteEntry[] = [
   route('AddRecord', MAIN),
   route('RecordDetail', MAIN, 'recordID'),
   // messages and account
-  route('MessageCenter', MAIN),
-  route('MessageList', MAIN),
-  route('SupportCenter', MAIN),
-  route('PDFPage', MAIN),
-  route('About', MAIN),
+  screen('MessageCenter', MAIN, () => import('../containers/MessageCenter/MessageCenter')),
+  screen('MessageList', MAIN, () => import('../containers/MessageList/MessageList')),
+  screen('SupportCenter', MAIN, () => import('../containers/SupportCenter/SupportCenter')),
+  screen('PDFPage', MAIN, () => import('../containers/PDFPage/PDFPage')),
+  screen('About', MAIN, () => import('../containers/About/About')),
   // unit evaluation
   screen(
     'HouseNumberInspectionUnitEvaluationInfo',

@@ -4,6 +4,8 @@ import { examRecords, questionGroups, storedAnswers } from '../fixtures/evaluati
 import { fireRooms } from '../fixtures/fireRooms';
 import { generatedPlaces, MAX_GENERATED_BUILDINGS } from '../fixtures/generatedBuildings';
 import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
+import { helpItems } from '../fixtures/help';
+import { MAX_GENERATED_MESSAGES, seedMessages } from '../fixtures/messages';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
 import { people } from '../fixtures/people';
@@ -55,6 +57,8 @@ const seeded: [string, IdRange, string[]][] = [
   ['stored self-assessments', ID_RANGE.examAnswer, ids(Object.values(storedAnswers))],
   ['questionnaire groups', ID_RANGE.examGroup, ids(questionGroups)],
   ['questionnaire questions', ID_RANGE.examQuestion, ids(questionGroups.flatMap((group) => group.question))],
+  ['messages, as many as allowed', ID_RANGE.message, ids(seedMessages(MAX_GENERATED_MESSAGES).map((seed) => seed.message))],
+  ['help entries', ID_RANGE.help, ids(helpItems)],
 ];
 
 describe('seed ids', () => {

@@ -55,6 +55,18 @@ export const authRoutes: SimRoute[] = [
       ),
   },
   {
+    path: '/user/modify_pwd',
+    handle: ({ account, body }) => {
+      const { oldLoginPwd, newLoginPwd } = body;
+      if (typeof oldLoginPwd !== 'string' || typeof newLoginPwd !== 'string' || newLoginPwd === '') {
+        return badRequest('oldLoginPwd 与 newLoginPwd 须为文本');
+      }
+      if (oldLoginPwd !== account.password) return fail(500, '原密码错误');
+      account.password = newLoginPwd;
+      return ok();
+    },
+  },
+  {
     path: '/user/permission_none/permission/all',
     handle: ({ state }) => ok(state.permissionResources),
   },

@@ -8,8 +8,10 @@ import { codeRoutes } from './codes';
 import { deviceRoutes } from './devices';
 import { evaluationRoutes } from './evaluation';
 import { fireRoomRoutes } from './fireRooms';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { ownerRoutes } from './owners';
+import { messageRoutes } from './messages';
 import { patrolRoutes } from './patrol';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
@@ -43,4 +45,6 @@ export const coreRoutes: SimRoute[] = [
   ...deviceRoutes,
   ...ownerRoutes,
   ...evaluationRoutes,
+  ...messageRoutes,
+  ...helpRoutes,
 ];

@@ -10,6 +10,8 @@ import * as deviceModule from '../deviceService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
 import * as examModule from '../examService';
+import * as helpModule from '../helpService';
+import * as messageModule from '../messageService';
 import * as monitorModule from '../monitorService';
 import * as ownerModule from '../ownerService';
 import * as positionModule from '../positionService';
@@ -33,6 +35,8 @@ const MODULES = {
   dictService: dictModule,
   dutyService: dutyModule,
   examService: examModule,
+  helpService: helpModule,
+  messageService: messageModule,
   monitorService: monitorModule,
   ownerService: ownerModule,
   positionService: positionModule,
@@ -53,6 +57,8 @@ const { deviceService } = deviceModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
 const { examService } = examModule;
+const { helpService } = helpModule;
+const { messageService } = messageModule;
 const { monitorService } = monitorModule;
 const { ownerService } = ownerModule;
 const { positionService } = positionModule;
@@ -213,6 +219,13 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
     { group: [{ id: 1, question: [{ id: 2, index: 0, tags: ['甲'] }] }] },
   ],
   ['examService.fireNotice', () => examService.fireNotice({ target: 2, type: 3, status: 2 }), 'core', '/fire_notice/list', { target: 2, type: 3, status: 2 }],
+  ['messageService.newMessage', () => messageService.newMessage(), 'core', '/message/my_center', NO_BODY],
+  ['messageService.querySystemMessage', () => messageService.querySystemMessage({ pageNum: 2, pageSize: 5 }), 'core', '/message/my_system/page', { pageNum: 2, pageSize: 5 }],
+  ['messageService.queryInspectMessage', () => messageService.queryInspectMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_examine/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryAlarmMessage', () => messageService.queryAlarmMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_alarm/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryOnDutyMessage', () => messageService.queryOnDutyMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_duty/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryReportMessage', () => messageService.queryReportMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_record/page', { pageNum: 1, pageSize: 5 }],
+  ['helpService.helpList', () => helpService.helpList(), 'core', '/help/list', NO_BODY],
 ];
 
 /** The device table: a page, the details by id (no body), the push log and the creates (their body as given). */
