@@ -6,6 +6,8 @@ const shared = {
   moduleNameMapper: {
     '^tamsu-ui$': '<rootDir>/packages/tamsu-ui/index.ts',
     '^tamsu-ui/(.*)$': '<rootDir>/packages/tamsu-ui/$1',
+    // A chart part's own module (a screen registers it): zrender reads browser globals as it loads.
+    '^echarts/lib/.*$': '<rootDir>/test/echartsPart.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // Packages shipped as ES modules need Babel too.

@@ -1,5 +1,5 @@
 // Builds the web app, pointed at the platform address given in PLATFORM_URL.
-// Usage: node scripts/export-web.mjs [--out dir] [--hooks]
+// Usage: node scripts/export-web.mjs [--out dir] [--hooks] [--source-maps]
 import { spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
@@ -15,7 +15,11 @@ const env = {
   EXPO_PUBLIC_DEV_HOOKS: args.includes('--hooks') ? '1' : '0',
 };
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+// The bundle budget reads them to tell which packages fill the start scripts.
+if (args.includes('--source-maps')) exportArgs.push('--source-maps');
+
+const result = spawnSync('npx', exportArgs, {
   env,
   stdio: 'inherit',
 });

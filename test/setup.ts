@@ -141,6 +141,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 /* Charts (app/components/EChart): echarts does not draw under Jest, and zrender reads browser
    globals as it loads. The chart is an empty view carrying the option it was handed (read it as
    getByTestId('echart').props.option); the component's own test unmocks it. */
+/* Screens register their chart parts next to them; under Jest that is a no-op (the helper's own
+   test unmocks it), and the part modules are stubs (jest.config.js maps 'echarts/lib/...'). */
+jest.mock('../app/components/EChart/registerChartParts', () => ({ registerChartParts: jest.fn() }));
 jest.mock('../app/components/EChart/EChart', () => {
   const { createElement: mockCreateElement } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');

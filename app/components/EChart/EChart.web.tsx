@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { init, use as registerChartParts } from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-import './registerCharts';
+import { init } from 'echarts/core';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer';
+import { registerChartParts } from './registerChartParts';
 import type { ChartSize, EChartProps } from './types';
 import { useChart } from './useChart';
 

@@ -5,8 +5,6 @@ import { EChart } from '../EChart';
 // The real component, over a recording chart: echarts itself does not draw under Jest.
 jest.unmock('../EChart');
 jest.mock('echarts/core', () => ({ use: jest.fn(), init: jest.fn() }));
-jest.mock('echarts/charts', () => ({ BarChart: {} }));
-jest.mock('echarts/components', () => ({ PolarComponent: {}, TitleComponent: {} }));
 jest.mock('@wuba/react-native-echarts/svgChart', () => {
   const { forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
