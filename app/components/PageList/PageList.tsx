@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FlatListProps, ListRenderItem } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 import { colors } from '../../theme';
 
 /** What a page request hands the owner. Call `callback` with the page's rows. */
@@ -17,31 +19,54 @@ export interface PageListHandle {
   refresh: () => void;
 }
 
-export type PageListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
+/** Draws one row. */
+export type PageListRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
+
+export type PageListProps<T> = Omit<FlashListProps<T>, 'data' | 'renderItem'> & {
   pageSize: number;
   /**
    * Asks the owner for a page. An owner may return a promise: when it settles and
-   * `callback` has not been called, the page failed, and the footer offers a retry.
+   * `callback` has not been called, the page failed, and the footer offers a retry;
+   * a `callback` that still comes for that request (the latest one) is its answer.
    */
   onFetch?: (query: PageFetch<T>) => unknown;
-  renderItem: ListRenderItem<T>;
+  renderItem: PageListRenderItem<T>;
   ref?: Ref<PageListHandle>;
 };
 
 export type RefreshState = 'idle' | 'loadingMore' | 'noMoreData' | 'failed';
 
+/** How near the end (in viewport heights) the next page is asked for. */
+const END_THRESHOLD = 0.1;
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
+interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
 /** The paged pull-to-refresh list: the owner fetches each page and hands its rows back. */
-export function PageList<T>({ pageSize, onFetch, renderItem, ref, ...listProps }: PageListProps<T>) {
+export function PageList<T>({
+  pageSize,
+  onFetch,
+  renderItem,
+  ref,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  ...listProps
+}: PageListProps<T>) {
   const [listData, setListData] = useState<readonly T[]>([]);
   const [refreshState, setShownState] = useState<RefreshState>('idle');
   const [refreshing, setRefreshing] = useState(false);
   const rows = useRef<readonly T[]>([]);
   const nextPage = useRef(1);
-  // Answers to a query older than the last refresh() are dropped: they would append stale rows.
-  const generation = useRef(0);
+  // Only the latest request may answer: a refresh(), a retry or the list's end makes an
+  // older one stale (its rows would land on the wrong list), and so does unmounting.
+  const latestRequest = useRef(0);
   const fetchRef = useRef(onFetch);
   useLayoutEffect(() => {
     fetchRef.current = onFetch;
@@ -63,14 +88,19 @@ export function PageList<T>({ pageSize, onFetch, renderItem, ref, ...listProps }
     (pageNum: number) => {
       const fetch = fetchRef.current;
       if (!fetch) return;
-      const query = generation.current;
+      latestRequest.current += 1;
+      const request = latestRequest.current;
       const shown = rows.current;
       let answered = false;
-      const current = () => query === generation.current;
+      const latest = () => request === latestRequest.current;
       const callback = (page?: readonly T[] | null) => {
-        if (answered || !current()) return;
+        // A late answer (after the owner's promise settled) still counts while no
+        // other request has started since.
+        if (answered || !latest()) return;
         answered = true;
         if (pageNum === 1) setRefreshing(false);
+        // After a failure the counter went back to this page; an answer moves it on again.
+        nextPage.current = pageNum + 1;
         if (page && page.length) {
           show(shown.length ? [...shown, ...page] : page);
           setRefreshState(page.length < pageSize ? 'noMoreData' : 'idle');
@@ -80,15 +110,15 @@ export function PageList<T>({ pageSize, onFetch, renderItem, ref, ...listProps }
         }
       };
       const settled = () => {
-        if (answered || !current()) return;
-        answered = true;
+        if (answered || !latest()) return;
         if (pageNum === 1) setRefreshing(false);
         // The page failed: ask for the same page again, but only when the user taps.
         nextPage.current = pageNum;
         setRefreshState('failed');
       };
-      const result = fetch({ pageNum, pageSize, callback });
+      // The counter moves on at once, whatever the answer will be.
       nextPage.current = pageNum + 1;
+      const result = fetch({ pageNum, pageSize, callback });
       if (isThenable(result)) {
         if (pageNum === 1 && !answered) setRefreshing(true);
         result.then(settled, settled);
@@ -98,7 +128,6 @@ export function PageList<T>({ pageSize, onFetch, renderItem, ref, ...listProps }
   );
 
   const refresh = useCallback(() => {
-    generation.current += 1;
     nextPage.current = 1;
     show([]);
     setRefreshState('idle');
@@ -106,15 +135,44 @@ export function PageList<T>({ pageSize, onFetch, renderItem, ref, ...listProps }
     fetchPage(1);
   }, [fetchPage, setRefreshState, show]);
 
-  const loadMore = () => {
+  const loadMore = useCallback(() => {
     if (stateRef.current !== 'idle' || !rows.current.length) return;
     setRefreshState('loadingMore');
     fetchPage(nextPage.current);
-  };
+  }, [fetchPage, setRefreshState]);
   const retry = () => {
     if (stateRef.current !== 'failed') return;
     setRefreshState(rows.current.length ? 'loadingMore' : 'idle');
     fetchPage(nextPage.current);
+  };
+
+  // Where the list stands, from its own scroll and layout reports. The list widget tells
+  // of its end only when the end is newly reached, so a refresh() whose rows come back
+  // where the old ones stood would never be told; the list checks for itself whenever
+  // rows land or it moves.
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const askIfAtEnd = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (visible <= 0 || content <= 0) return;
+    if (content - (offset + visible) <= END_THRESHOLD * visible) loadMore();
+  }, [loadMore]);
+  useEffect(askIfAtEnd, [listData, askIfAtEnd]);
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+    askIfAtEnd();
+    onScroll?.(event);
+  };
+  const laidOut = (event: LayoutChangeEvent) => {
+    metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+    askIfAtEnd();
+    onLayout?.(event);
+  };
+  const contentSized = (width: number, height: number) => {
+    metrics.current = { ...metrics.current, content: height };
+    askIfAtEnd();
+    onContentSizeChange?.(width, height);
   };
 
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
@@ -122,27 +180,34 @@ export function PageList<T>({ pageSize, onFetch, renderItem, ref, ...listProps }
   // after the list is gone are dropped.
   useEffect(() => {
     // The list starts empty and idle, as refresh() would leave it.
-    generation.current += 1;
     fetchPage(1);
     return () => {
-      generation.current += 1;
+      latestRequest.current += 1;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <FlatList
+    <FlashList<T>
       data={listData}
       renderItem={renderItem}
       refreshing={refreshing}
       onRefresh={refresh}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={scrolled}
+      scrollEventThrottle={16}
+      onLayout={laidOut}
+      onContentSizeChange={contentSized}
+      // Rows are only ever added at the end or all replaced: nothing to keep in place.
+      maintainVisibleContentPosition={NO_ANCHOR}
       ListFooterComponent={<Footer state={refreshState} empty={!listData.length} onRetry={retry} />}
       {...listProps}
     />
   );
 }
+
+const NO_ANCHOR = { disabled: true };
 
 function Footer({ state, empty, onRetry }: { state: RefreshState; empty: boolean; onRetry: () => void }) {
   if (state === 'idle') return null;

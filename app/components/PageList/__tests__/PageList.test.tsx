@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { PageList } from '../PageList';
 import type { PageFetch, PageListHandle } from '../PageList';
 
@@ -15,6 +16,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Lets promises settle, then the list draw the rows they brought (it draws in steps, on timers). */
+async function settle() {
+  await act(async () => {});
+  act(() => jest.runOnlyPendingTimers());
+}
+
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: `r${from + i}` }));
 
@@ -27,7 +34,6 @@ function setup(pageSize = 10, answer?: (query: PageFetch<Row>) => unknown) {
       ref={ref}
       pageSize={pageSize}
       keyExtractor={(row) => row.id}
-      initialNumToRender={100}
       onFetch={(query) => {
         fetches.push(query);
         return answer?.(query);
@@ -35,7 +41,7 @@ function setup(pageSize = 10, answer?: (query: PageFetch<Row>) => unknown) {
       renderItem={({ item }) => <Text>{item.id}</Text>}
     />,
   );
-  const list = () => screen.UNSAFE_getByType(FlatList);
+  const list = () => screen.UNSAFE_getByType(FlashList);
   return {
     fetches,
     ref,
@@ -144,7 +150,7 @@ describe('PageList failures', () => {
     const list = setup(5, (query) =>
       query.pageNum === 1 ? Promise.resolve().then(() => query.callback(rows(0, 5))) : Promise.resolve(),
     );
-    await act(async () => {});
+    await settle();
     expect(list.shown()).toHaveLength(5);
     expect(screen.queryByText('加载失败，点击重试')).toBeNull();
     list.endReached();
@@ -163,5 +169,160 @@ describe('PageList failures', () => {
     expect(list.shown()).toEqual([]);
     list.reply(fresh, rows(0, 3));
     expect(list.shown()).toEqual(rows(0, 3).map((r) => r.id));
+  });
+});
+
+describe('PageList late answers', () => {
+  /**
+   * Page 1 answers at once; page 2's owner returns a promise of its own and keeps the
+   * callback, so a case can call it before the promise settles, after, or not at all.
+   */
+  function lateSetup() {
+    const pending: { resolve?: () => void } = {};
+    let firstPage = true;
+    const list = setup(5, (query) => {
+      if (query.pageNum === 1 && firstPage) {
+        firstPage = false;
+        return query.callback(rows(0, 5));
+      }
+      if (query.pageNum !== 2) return undefined;
+      return new Promise<void>((resolve) => {
+        pending.resolve = resolve;
+      });
+    });
+    list.endReached();
+    const page2 = list.last();
+    const ownerSettles = async () => {
+      pending.resolve?.();
+      await settle();
+    };
+    return { list, page2, ownerSettles };
+  }
+
+  const error = jest.spyOn(console, 'error');
+  afterAll(() => error.mockRestore());
+
+  // Rows and footer expected afterwards; null rows: the list is gone, nothing to read.
+  it.each<[string, (s: ReturnType<typeof lateSetup>, unmount: () => void) => Promise<void>, string[] | null, string | null]>([
+    [
+      'before the owner settles: the answer',
+      async ({ page2, ownerSettles }) => {
+        act(() => page2.callback(rows(5, 5)));
+        await ownerSettles();
+      },
+      [...rows(0, 10).map((r) => r.id)],
+      null,
+    ],
+    [
+      'after the owner settled: still the answer, the retry footer cleared',
+      async ({ page2, ownerSettles }) => {
+        await ownerSettles();
+        expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+        act(() => page2.callback(rows(5, 2)));
+      },
+      [...rows(0, 7).map((r) => r.id)],
+      '没有更多数据了',
+    ],
+    [
+      'after a refresh(): dropped',
+      async ({ list, page2, ownerSettles }) => {
+        await ownerSettles();
+        act(() => list.ref.current?.refresh());
+        list.reply(list.last(), rows(100, 3));
+        act(() => page2.callback(rows(5, 5)));
+      },
+      rows(100, 3).map((r) => r.id),
+      '没有更多数据了',
+    ],
+    [
+      'after the list is gone: dropped, without a warning',
+      async ({ page2, ownerSettles }, unmount) => {
+        unmount();
+        await ownerSettles();
+        act(() => page2.callback(rows(5, 5)));
+      },
+      null,
+      null,
+    ],
+    [
+      'never: the page failed, the rows stay',
+      async ({ ownerSettles }) => {
+        await ownerSettles();
+      },
+      rows(0, 5).map((r) => r.id),
+      '加载失败，点击重试',
+    ],
+  ])('a callback %s', async (_case, run, shown, footer) => {
+    error.mockClear();
+    const late = lateSetup();
+    await run(late, () => screen.unmount());
+    act(() => jest.runOnlyPendingTimers());
+    expect(error).not.toHaveBeenCalled();
+    if (shown === null) return;
+    expect(late.list.shown()).toEqual(shown);
+    for (const text of ['加载失败，点击重试', '正在加载更多…', '没有更多数据了']) {
+      expect(screen.queryByText(text) !== null).toBe(text === footer);
+    }
+  });
+
+  it('asks for the page after a late answer when the end is reached again', async () => {
+    const { list, page2, ownerSettles } = lateSetup();
+    await ownerSettles();
+    act(() => page2.callback(rows(5, 5)));
+    list.endReached();
+    expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('PageList at its end', () => {
+  type Metrics = { offset: number; visible: number; content: number };
+  const scrollTo = (list: ReturnType<typeof setup>, { offset, visible, content }: Metrics) =>
+    act(() =>
+      screen.UNSAFE_getByType(FlashList).props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 400, height: visible },
+          contentSize: { width: 400, height: content },
+        },
+      }),
+    );
+
+  it.each([
+    ['at the end', { offset: 400, visible: 100, content: 500 }, [1, 2]],
+    ['within a tenth of the window of it', { offset: 391, visible: 100, content: 500 }, [1, 2]],
+    ['short of it', { offset: 300, visible: 100, content: 500 }, [1]],
+    ['with rows that do not fill the window', { offset: 0, visible: 900, content: 500 }, [1, 2]],
+  ])('asks for the next page when its scroll report stands %s', (_case, metrics, pages) => {
+    const list = setup(5);
+    list.reply(list.last(), rows(0, 5));
+    scrollTo(list, metrics);
+    expect(list.fetches.map((f) => f.pageNum)).toEqual(pages);
+  });
+
+  it('asks for page 2 at the first end reached after each refresh(), where the rows stood before', () => {
+    const list = setup(5);
+    const atEnd = { offset: 400, visible: 100, content: 500 };
+    list.reply(list.last(), rows(0, 5));
+    for (let round = 0; round < 3; round++) {
+      scrollTo(list, atEnd);
+      expect(list.last().pageNum).toBe(2);
+      list.reply(list.last(), rows(5, 3));
+      act(() => list.ref.current?.refresh());
+      // Emptied, the list stands at its top; the rows come back as high as before.
+      scrollTo(list, { offset: 0, visible: 100, content: 0 });
+      list.reply(list.last(), rows(0, 5));
+      expect(list.last().pageNum).toBe(1);
+    }
+    scrollTo(list, atEnd);
+    expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 1, 2, 1, 2, 1, 2]);
+  });
+
+  it('asks for the next page when rows land while it stands at its end', () => {
+    const list = setup(5);
+    list.reply(list.last(), rows(0, 5));
+    scrollTo(list, { offset: 400, visible: 100, content: 500 });
+    // The widget reports no move: the answer lands where the list already stands at its end.
+    list.reply(list.last(), rows(5, 5));
+    expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 3]);
   });
 });
