@@ -12,7 +12,7 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // Packages shipped as ES modules need Babel too.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|immer|redux|reselect|lossless-json|es-toolkit|idb-keyval|jpush-react-native|echarts|zrender|@wuba|dayjs|pinyin-pro))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|immer|redux|reselect|lossless-json|es-toolkit|idb-keyval|jpush-react-native|echarts|zrender|@wuba|dayjs|pinyin-pro|@shopify/flash-list))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

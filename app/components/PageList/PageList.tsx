@@ -2,9 +2,9 @@ import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, u
 import type { ReactElement, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
-import type { FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { colors } from '../../theme';
+import { RecyclingList } from './RecyclingList';
 
 /** What a page request hands the owner. Call `callback` with the page's rows. */
 export interface PageFetch<T> {
@@ -79,7 +79,11 @@ export function PageList<T>({
     setShownState(next);
   }, []);
 
+  // False from the moment rows land until the content's height is reported again (see
+  // askIfAtEnd below); set here, before the widget's own effects of the new rows run.
+  const contentFresh = useRef(false);
   const show = useCallback((next: readonly T[]) => {
+    if (next !== rows.current) contentFresh.current = false;
     rows.current = next;
     setListData(next);
   }, []);
@@ -146,21 +150,48 @@ export function PageList<T>({
     fetchPage(nextPage.current);
   };
 
-  // Where the list stands, from its own scroll and layout reports. The list widget tells
-  // of its end only when the end is newly reached, so a refresh() whose rows come back
-  // where the old ones stood would never be told; the list checks for itself whenever
-  // rows land or it moves.
+  // Where the list stands, from its own scroll and layout reports. The list widget's own
+  // end-reached is not used: it judges on sizes it has not measured yet (right after rows
+  // land, or while it draws them in steps) and would ask page after page, and after a
+  // refresh() whose rows come back as high as the old ones it may never tell again. The
+  // list decides by the sizes the page reports, taken once its rows are laid out.
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const listRef = useRef<FlashListRef<T>>(null);
+  // The widget's own height of its rows at the last report: unchanged, that report holds.
+  const rowsHeightAtReport = useRef<number | undefined>(undefined);
+  const rowsHeight = () => listRef.current?.getChildContainerDimensions().height;
+  const reported = () => {
+    contentFresh.current = true;
+    rowsHeightAtReport.current = rowsHeight();
+  };
   const askIfAtEnd = useCallback(() => {
     const { offset, visible, content } = metrics.current;
-    if (visible <= 0 || content <= 0) return;
+    if (!contentFresh.current || visible <= 0 || content <= 0) return;
     if (content - (offset + visible) <= END_THRESHOLD * visible) loadMore();
   }, [loadMore]);
-  useEffect(askIfAtEnd, [listData, askIfAtEnd]);
+  useEffect(() => {
+    // Rows as high as the ones they replace change no height, so nothing reports: once
+    // they are laid out (two frames on), a height the widget still gives as before means
+    // the last report holds. Any other height is reported in its own time.
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => {
+        const height = rowsHeight();
+        if (height === undefined || height !== rowsHeightAtReport.current) return;
+        contentFresh.current = true;
+        askIfAtEnd();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [listData, askIfAtEnd]);
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+    reported();
     askIfAtEnd();
     onScroll?.(event);
   };
@@ -171,6 +202,7 @@ export function PageList<T>({
   };
   const contentSized = (width: number, height: number) => {
     metrics.current = { ...metrics.current, content: height };
+    reported();
     askIfAtEnd();
     onContentSizeChange?.(width, height);
   };
@@ -188,13 +220,12 @@ export function PageList<T>({
   }, []);
 
   return (
-    <FlashList<T>
+    <RecyclingList<T>
+      ref={listRef}
       data={listData}
       renderItem={renderItem}
       refreshing={refreshing}
       onRefresh={refresh}
-      onEndReached={loadMore}
-      onEndReachedThreshold={END_THRESHOLD}
       onScroll={scrolled}
       scrollEventThrottle={16}
       onLayout={laidOut}

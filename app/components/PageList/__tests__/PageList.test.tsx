@@ -25,6 +25,15 @@ async function settle() {
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: `r${from + i}` }));
 
+/** A scroll report of a list at the end of its rows. */
+const AT_END = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 1000 },
+    layoutMeasurement: { width: 400, height: 100 },
+    contentSize: { width: 400, height: 1100 },
+  },
+};
+
 /** Renders a list whose owner answers by hand; `fetches` holds every request. */
 function setup(pageSize = 10, answer?: (query: PageFetch<Row>) => unknown) {
   const fetches: PageFetch<Row>[] = [];
@@ -46,8 +55,13 @@ function setup(pageSize = 10, answer?: (query: PageFetch<Row>) => unknown) {
     fetches,
     ref,
     last: () => fetches[fetches.length - 1],
-    reply: (query: PageFetch<Row>, page?: Row[] | null) => act(() => query.callback(page)),
-    endReached: () => act(() => list().props.onEndReached({ distanceFromEnd: 0 })),
+    reply: (query: PageFetch<Row>, page?: Row[] | null) => {
+      act(() => query.callback(page));
+      // The list draws new rows in steps, a frame apart.
+      act(() => jest.runOnlyPendingTimers());
+    },
+    /** The list reports that it stands at the end of its rows. */
+    endReached: () => act(() => list().props.onScroll(AT_END)),
     pullDown: () => act(() => list().props.onRefresh()),
     shown: () => screen.queryAllByText(/^r\d+$/).map((node) => node.props.children),
   };
@@ -131,7 +145,7 @@ describe('PageList failures', () => {
       return Promise.resolve(query.callback(rows(5, 2)));
     });
     list.endReached();
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
     expect(list.shown()).toHaveLength(5);
     // Never retried by itself: reaching the end again asks nothing.
@@ -317,12 +331,40 @@ describe('PageList at its end', () => {
     expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 1, 2, 1, 2, 1, 2]);
   });
 
-  it('asks for the next page when rows land while it stands at its end', () => {
+  it('asks for the next page when the rows that land still leave it at its end, not before they are laid out', () => {
     const list = setup(5);
     list.reply(list.last(), rows(0, 5));
     scrollTo(list, { offset: 400, visible: 100, content: 500 });
-    // The widget reports no move: the answer lands where the list already stands at its end.
+    // Page 2 lands; until the list reports its new height it does not count as at its end.
     list.reply(list.last(), rows(5, 5));
+    expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2]);
+    const contentSized = (height: number) =>
+      act(() => screen.UNSAFE_getByType(FlashList).props.onContentSizeChange(400, height));
+    contentSized(1000);
+    expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2]);
+    // Rows that shrink back (pictures that failed to load) leave it at its end again.
+    contentSized(505);
     expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 3]);
+  });
+
+  it('once rows are laid out, judges by the last height reported when none changed', () => {
+    const list = setup(5);
+    list.reply(list.last(), rows(0, 5));
+    scrollTo(list, { offset: 400, visible: 100, content: 500 });
+    list.reply(list.last(), rows(5, 3));
+    act(() => list.ref.current?.refresh());
+    list.reply(list.last(), rows(0, 5));
+    // The rows came back as high as before, where the list stood at its end: no report
+    // comes, and once they are laid out the list asks for page 2.
+    expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 1]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 1, 2]);
+  });
+
+  it("leaves the widget's own end-reached alone: it judges on sizes not measured yet", () => {
+    const list = setup(5);
+    list.reply(list.last(), rows(0, 5));
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
+    expect(list.fetches.map((f) => f.pageNum)).toEqual([1]);
   });
 });

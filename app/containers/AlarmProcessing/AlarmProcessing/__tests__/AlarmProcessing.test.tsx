@@ -229,7 +229,10 @@ describe('AlarmProcessing: the draft mark', () => {
     await openList();
     alarmForPage.mockResolvedValue(undefined);
     await act(async () => {
-      fireEvent(screen.getByTestId('alarm-list'), 'onEndReached');
+      // The list stands at the end of its rows.
+      fireEvent.scroll(screen.getByTestId('alarm-list'), {
+        nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 100 }, contentSize: { height: 1100 } },
+      });
     });
     expect(screen.getAllByTestId('alarm-row')).toHaveLength(10);
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
