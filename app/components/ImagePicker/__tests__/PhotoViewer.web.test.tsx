@@ -14,7 +14,11 @@ function setup() {
   const onClose = jest.fn();
   render(<PhotoViewer addresses={['https://store.test/1.jpg', 'https://store.test/2.jpg']} initialIndex={0} onClose={onClose} />);
   // Host queries need the phone's bridge: the page's own handlers are called.
-  const photo = () => screen.UNSAFE_getAllByProps({ testID: 'photo-viewer-page-0' }).find((node) => node.props.onPointerDown)?.props;
+  const photo = () => {
+    const area = screen.UNSAFE_getAllByProps({ testID: 'photo-viewer-page-0' }).find((node) => node.props.onPointerDown);
+    if (!area) throw new Error('no pointer handlers on ' + 'photo-viewer-page-0');
+    return area.props;
+  };
   const run = (steps: Step[]) =>
     steps.forEach(([kind, pointerId, clientX, clientY]) =>
       act(() => {

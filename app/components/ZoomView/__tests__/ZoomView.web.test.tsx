@@ -15,10 +15,14 @@ function setup() {
     <ZoomView {...FRAME} ref={ref} zoomStep={2} testID="zoom" onContentTouch={(point) => touches.push(point)} />,
   );
   // Host queries need the phone's bridge: the crop's own handlers are called.
-  const crop = () => screen.UNSAFE_getAllByProps({ testID: 'zoom' }).find((node) => node.props.onPointerDown)?.props;
-  const area = { getBoundingClientRect: () => ({ left: 0, top: 0 }), setPointerCapture: () => undefined };
+  const crop = () => {
+    const area = screen.UNSAFE_getAllByProps({ testID: 'zoom' }).find((node) => node.props.onPointerDown);
+    if (!area) throw new Error('no pointer handlers on ' + 'zoom');
+    return area.props;
+  };
+  const box = { getBoundingClientRect: () => ({ left: 0, top: 0 }), setPointerCapture: () => undefined };
   const pointer = (pointerId: number, clientX: number, clientY: number) => ({
-    currentTarget: area,
+    currentTarget: box,
     nativeEvent: { pointerId, clientX, clientY },
   });
   const run = (steps: Step[]) =>
