@@ -1,84 +1,28 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAlert, pressAlertButton, test, type SimCall } from './fixtures';
-import { signIn } from './signIn';
-
-// Seeded alarms of the guard's unit; a row is found by its time, which no other row shares.
-const FIRE_ALARM = { id: '145249847023460001', time: '2025-03-20 21:47:12' };
-const FLAME_ALARM = { id: '145249847023460002', time: '2025-03-20 20:15:40' };
-const FAULT_ALARM = { id: '145249847023460003', time: '2025-03-20 18:02:09' };
-const NO_PLAN_ALARM = { id: '145249847023460009', time: '2025-03-17 02:12:45' };
-const GUARD_ID = '145249847023380001';
-
-const STS = '/auth/v1/config/bos_sts';
-const UPLOADS = '/object-store/*';
-const HANDLE = '/core/v1/device_alarm/handle';
-
-/** The body as it arrived: ids are bare 18-digit numbers, which the parsed body rounds. */
-const rawBody = (call: SimCall) => call.rawBody ?? '';
-
-const alarmRow = (page: Page, time: string) => page.getByTestId('alarm-row').filter({ hasText: time });
-const reasonBox = (page: Page, label: string) => page.getByRole('checkbox', { name: label, exact: true });
-const submitButton = (page: Page) => page.getByRole('button', { name: '提 交', exact: true });
-
-async function openAlarmCentre(page: Page, account = 'guard') {
-  await signIn(page, account);
-  await page.getByText('报警中心', { exact: true }).click();
-  await expect(page.getByText('警报中心', { exact: true })).toBeVisible();
-}
-
-/** The camera of the browser build answers with the fixture picture: the form's first photo. */
-async function takePhoto(page: Page) {
-  await page.evaluate(() => (window as unknown as { __emberlinePickFixture: (name?: string) => string }).__emberlinePickFixture());
-  await page.getByTestId('image-picker-add').click();
-  await expectPhotoShown(page, 0);
-}
-
-/** The thumbnail's picture has loaded (not only its frame). */
-async function expectPhotoShown(page: Page, index: number) {
-  const picture = page.getByTestId(`image-picker-photo-${index}`).locator('img');
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)).catch(() => 0))
-    .toBeGreaterThan(0);
-}
-
-type CountdownWindow = { __countdownSeen?: number[] };
-
-/** Records every figure the notice's button shows, in order, however fast they pass. */
-async function watchCountdown(page: Page) {
-  await page.evaluate(() => {
-    const seen: number[] = [];
-    (window as CountdownWindow).__countdownSeen = seen;
-    const read = () => {
-      document.querySelectorAll('[role="alertdialog"]').forEach((dialog) => {
-        const figure = /确定 （(\d+)）/.exec(dialog.textContent ?? '')?.[1];
-        if (figure !== undefined && seen.at(-1) !== Number(figure)) seen.push(Number(figure));
-      });
-    };
-    new MutationObserver(read).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const countdownSeen = (page: Page) => page.evaluate(() => (window as CountdownWindow).__countdownSeen ?? []);
-
-const offlineNotice = (page: Page) => page.getByRole('alertdialog').filter({ hasText: '网络不佳暂时无法提交，已自动保' });
-
-const storedDraft = (page: Page, id: string) =>
-  page.evaluate((key) => {
-    const text = window.localStorage.getItem(key);
-    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
-  }, id);
-
-async function answerFalseAlarm(page: Page, reason: string) {
-  await submitButton(page).click();
-  await expectAlert(page, '误报原因不能为空');
-  await pressAlertButton(page);
-  await reasonBox(page, reason).click();
-  await expect(reasonBox(page, reason)).toHaveAttribute('aria-checked', 'true');
-  await submitButton(page).click();
-  await expectAlert(page, '请上传图片');
-  await pressAlertButton(page);
-  await takePhoto(page);
-}
+import { expect, expectAlert, pressAlertButton, test } from './fixtures';
+import {
+  FIRE_ALARM,
+  FLAME_ALARM,
+  FAULT_ALARM,
+  NO_PLAN_ALARM,
+  GUARD_ID,
+  STS,
+  UPLOADS,
+  HANDLE,
+  rawBody,
+  alarmRow,
+  reasonBox,
+  submitButton,
+  openAlarmCentre,
+  takePhoto,
+  expectPhotoShown,
+  watchCountdown,
+  countdownSeen,
+  offlineNotice,
+  storedDraft,
+  answerFalseAlarm,
+  reloadList,
+} from './alarmRoads';
 
 test('a guard answers a fire alarm as a false alarm with no network, then sends it once back online', async ({
   page,
@@ -157,13 +101,6 @@ test('a guard answers a fire alarm as a false alarm with no network, then sends 
   });
 });
 
-/** The user's way to reload the list in a browser, which has no pull gesture: choose a filter again. */
-async function reloadList(page: Page) {
-  await page.getByRole('button', { name: '处理状态', exact: true }).click();
-  // The chosen entry carries a tick after its label.
-  await page.getByRole('menuitem').filter({ hasText: '所有状态' }).click();
-}
-
 test('a fault handled by the maintenance unit: the list reloads and the form closes behind the success', async ({
   page,
   sim,
@@ -213,6 +150,14 @@ test('a real fire: "拨打119" posts the answer and dials at once, the form stay
   expect(rawBody(sent)).toContain(`"id":${FIRE_ALARM.id}`);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
+  // Pressed again once the fire is recorded: it dials at once and posts nothing,
+  // so the guard is never told the record failed.
+  await page.getByRole('button', { name: '拨打119', exact: true }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __emberlineDialler: { calls: string[] } }).__emberlineDialler.calls.length)).toBe(2);
+  await page.waitForTimeout(500);
+  expect(await sim.calls(HANDLE)).toHaveLength(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
   await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByText('火警处理', { exact: true })).toHaveCount(0);
   await reloadList(page);
@@ -255,11 +200,13 @@ test.describe('a send that fails keeps the draft', () => {
     await expect(page.getByText('提交成功!')).toHaveCount(0);
     await expect(page.getByText('火警处理', { exact: true })).toBeVisible();
 
-    // The alarm is still waiting, with its draft.
+    // The alarm is still waiting, with its draft: the row says so on return,
+    // read from the phone alone, without asking the platform again.
     await offlineNotice(page).getByRole('button', { name: /^确定 （\d）$/ }).click();
+    const pages = (await sim.calls('/core/v1/device_alarm/page')).length;
     await page.getByRole('button', { name: '返回', exact: true }).click();
-    await reloadList(page);
     await expect(alarmRow(page, FIRE_ALARM.time)).toContainText('已保存 未处理');
+    expect(await sim.calls('/core/v1/device_alarm/page')).toHaveLength(pages);
   });
 
   test('a refusal shows only the platform\'s message', async ({ page, sim }) => {
@@ -303,6 +250,25 @@ test.describe('the floor-plan viewer', () => {
       expect(Math.abs(pin.y + pin.height - (plan.y + (y / 100) * plan.height))).toBeLessThan(1.5);
     });
   }
+
+  test('"+" zooms about the device: two taps keep its marker where it was', async ({ page }) => {
+    await openAlarmCentre(page);
+    await alarmRow(page, FIRE_ALARM.time).click();
+    await page.getByRole('button', { name: '查看平面图', exact: true }).click();
+    const marker = page.getByTestId('device-marker');
+    await expect(marker).toBeVisible();
+    const before = await marker.boundingBox();
+    for (let tap = 0; tap < 2; tap += 1) await page.getByRole('button', { name: '放大', exact: true }).click();
+    // The zoom animates; wait until the marker has grown.
+    await expect.poll(async () => (await marker.boundingBox())?.width ?? 0).toBeGreaterThan((before?.width ?? 0) * 2);
+    await page.waitForTimeout(400);
+    const after = await marker.boundingBox();
+    if (!before || !after) throw new Error('marker not laid out');
+    await expect(marker).toBeInViewport();
+    // The pin's tip area stays under the same spot of the screen.
+    expect(Math.abs(after.x + after.width / 2 - (before.x + before.width / 2))).toBeLessThan(3);
+    expect(Math.abs(after.y + after.height / 2 - (before.y + before.height / 2))).toBeLessThan(3);
+  });
 
   test('a floor without a plan says so', async ({ page }) => {
     await openAlarmCentre(page);

@@ -5,7 +5,13 @@ import { spawnSync } from 'node:child_process';
 
 const simPort = process.env.E2E_SIM_PORT || '4110';
 const outDir = process.env.E2E_OUT || 'dist-e2e';
-const env = { ...process.env, PLATFORM_URL: `http://127.0.0.1:${simPort}/` };
+// A short photo-upload time-out, so the road of a stalled upload ends soon; the
+// specs read the same setting.
+const env = {
+  ...process.env,
+  PLATFORM_URL: `http://127.0.0.1:${simPort}/`,
+  EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS || '8000',
+};
 
 const run = (command, args) => spawnSync(command, args, { env, stdio: 'inherit' }).status ?? 1;
 

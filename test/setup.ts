@@ -167,3 +167,55 @@ jest.mock('../app/components/EChart/EChart', () => {
       mockCreateElement(MockView, { testID: 'echart', option, style: { height, width } }),
   };
 });
+
+/* expo-file-system: an in-memory file tree under "file:///"; tests read and seed it through __files
+   (a set of file addresses). Copying a missing file rejects, as on the phone. */
+jest.mock('expo-file-system', () => {
+  const files = new Set<string>();
+  const join = (parts: unknown[]) =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
+      .map((part, i) => (i === 0 ? part.replace(/\/+$/, '') : part.replace(/^\/+|\/+$/g, '')))
+      .join('/');
+  class MockDirectory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = `${join(parts)}/`;
+    }
+    get exists() {
+      return [...files].some((file) => file.startsWith(this.uri));
+    }
+    create() {}
+    delete() {
+      [...files].filter((file) => file.startsWith(this.uri)).forEach((file) => files.delete(file));
+    }
+  }
+  class MockFile {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    get parentDirectory() {
+      return new MockDirectory(this.uri.slice(0, this.uri.lastIndexOf('/')));
+    }
+    async copy(target: MockFile) {
+      if (!files.has(this.uri)) throw new Error(`no file at ${this.uri}`);
+      files.add(target.uri);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  return {
+    __files: files,
+    File: MockFile,
+    Directory: MockDirectory,
+    Paths: { document: new MockDirectory('file:///data/app/files'), cache: new MockDirectory('file:///data/app/cache') },
+  };
+});

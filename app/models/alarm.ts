@@ -1,4 +1,6 @@
+import { OFFLINE_SAVED_HINT, OFFLINE_SAVED_TITLE } from '../components/OfflineSavedAlert/OfflineSavedAlert';
 import { showAlert } from '../platform/alert';
+import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage } from '../platform/imagePicker/types';
 import { connectivity } from '../platform/netinfo';
 import { alarmService, type DeviceAlarmHandle, type DeviceAlarmQuery } from '../services/alarmService';
@@ -8,7 +10,7 @@ import { log } from '../utils/log';
 import { isRecord } from '../utils/record';
 import { isRequestError, isSuccess, type Outcome } from '../utils/Servers';
 import { Storage } from '../utils/Storage';
-import { uploadImages } from '../utils/uploadImages';
+import { imageAddress, isAlertedUploadError, isStoredAddress, uploadImages } from '../utils/uploadImages';
 import {
   draftKey,
   falseAlarmBody,
@@ -22,6 +24,7 @@ import { mergeState } from './mergeState';
 export type AlarmState = AlarmHandleDraft;
 
 export const SAVE_FAILED = '本地保存失败，请重试';
+export const PHOTOS_LOST = '部分照片已丢失，请重新拍摄';
 
 /** Which form submits: the fire-alarm form's false alarm, or the fault form. */
 export type HandleForm = 'falseAlarm' | 'fault';
@@ -30,6 +33,8 @@ export interface SubmitHandlePayload {
   /** The form's alarm id (the detail's id): sent, and the draft's key. */
   id: unknown;
   form: HandleForm;
+  /** Reloads the opener's list: called when the draft was kept after the form closed. */
+  refreshList?: unknown;
 }
 
 /**
@@ -39,6 +44,7 @@ export interface SubmitHandlePayload {
 export type SubmitResult =
   | { status: 'sent'; outcome: Outcome }
   | { status: 'invalid' }
+  | { status: 'photosLost' }
   | { status: 'offline' | 'uploadFailed'; saved: boolean }
   | { status: 'refused' | 'failed'; outcome: Outcome; saved: boolean };
 
@@ -62,15 +68,33 @@ async function isOffline({ call }: EffectOps) {
   return (await call(connectivity.connectionType)) === 'none';
 }
 
-/** Uploads the photos; nothing when the upload failed as a whole. */
-async function uploadPhotos(images: PickedImage[]): Promise<string[] | undefined> {
+type Uploaded = { ok: true; attach: string[] } | { ok: false; alerted: boolean };
+
+/** Uploads the photos; on failure, whether the request layer already told the user why. */
+async function uploadPhotos(images: PickedImage[]): Promise<Uploaded> {
   try {
-    return await uploadImages(images);
+    return { ok: true, attach: await uploadImages(images) };
   } catch (error) {
     log.warn('alarm: upload failed', String(error));
-    return undefined;
+    return { ok: false, alerted: isAlertedUploadError(error) };
   }
 }
+
+const localPaths = (images: readonly PickedImage[] | undefined) =>
+  (images ?? []).map(imageAddress).filter((path): path is string => !!path && !isStoredAddress(path));
+
+/** The draft's photos whose file is gone (a cleared cache, a deleted copy). */
+async function lostPhotos({ call }: EffectOps, images: readonly PickedImage[] | undefined): Promise<Set<string>> {
+  const lost = new Set<string>();
+  for (const path of localPaths(images)) {
+    const there = await call(imagePicker.photoExists, path).catch(() => true);
+    if (!there) lost.add(path);
+  }
+  return lost;
+}
+
+const withoutLost = (images: readonly PickedImage[] | undefined, lost: Set<string>) =>
+  (images ?? []).filter((image) => !lost.has(imageAddress(image) ?? ''));
 
 /**
  * Writes the draft under the bare alarm id and waits for the write. The notice
@@ -82,6 +106,7 @@ async function keepDraft(
   draft: AlarmHandleDraft,
   notice: boolean,
   closed: () => boolean = () => false,
+  refreshList?: unknown,
 ): Promise<boolean> {
   const key = draftKey(id);
   const written = key !== undefined && (await call(Storage.set, key, draft));
@@ -89,13 +114,34 @@ async function keepDraft(
     showAlert(SAVE_FAILED);
     return false;
   }
-  if (notice && !closed()) await put({ type: 'showStorageAlert' });
+  if (!closed()) {
+    if (notice) await put({ type: 'showStorageAlert' });
+    return true;
+  }
+  // The form has closed: the notice shows over whatever is on top now, and
+  // the alarm centre (when it is still open) marks the row.
+  if (notice) showAlert(OFFLINE_SAVED_TITLE, OFFLINE_SAVED_HINT);
+  if (typeof refreshList === 'function') refreshList();
   return true;
 }
 
+/** Stores the form before anything leaves, silently: a process that ends mid-send keeps it. */
+async function writeAhead({ call }: EffectOps, id: unknown, draft: AlarmHandleDraft): Promise<void> {
+  const key = draftKey(id);
+  if (key !== undefined && !(await call(Storage.set, key, draft))) log.warn('alarm: draft not written ahead');
+}
+
+/** Removes the stored draft, and the app's own copies of its photos with it. */
 async function removeDraft({ call }: EffectOps, id: unknown): Promise<boolean> {
   const key = draftKey(id);
-  return key !== undefined && call(Storage.remove, key);
+  if (key === undefined) return false;
+  const stored = await call(Storage.get, key).catch(() => undefined);
+  const removed = await call(Storage.remove, key);
+  if (removed && isRecord(stored)) {
+    const photos = localPaths(Array.isArray(stored.pickedImages) ? (stored.pickedImages as PickedImage[]) : []);
+    if (photos.length) await call(imagePicker.discardPhotos, photos).catch(() => undefined);
+  }
+  return removed;
 }
 
 /** Posts a handling; after a success the stored draft is gone before this resolves. */
@@ -103,6 +149,21 @@ async function sendHandle(ops: EffectOps, body: DeviceAlarmHandle): Promise<Outc
   const outcome = await ops.call(alarmService.handleAlarm, body);
   if (isSuccess(outcome)) await removeDraft(ops, body.id);
   return outcome;
+}
+
+/** Takes lost photos out of the open form and out of the draft stored for it. */
+async function dropLostPhotos(ops: EffectOps, id: unknown, lost: Set<string>, closed: () => boolean) {
+  const key = draftKey(id);
+  if (!closed()) {
+    const current = await ops.select(slice);
+    await ops.put({ type: 'updateState', payload: { pickedImages: withoutLost(current.pickedImages, lost) } });
+  }
+  if (key === undefined) return;
+  const stored = await ops.call(Storage.get, key).catch(() => undefined);
+  if (!isRecord(stored)) return;
+  const storedPhotos = Array.isArray(stored.pickedImages) ? (stored.pickedImages as PickedImage[]) : [];
+  const pickedImages = withoutLost(storedPhotos, lost);
+  await ops.call(Storage.set, key, { ...stored, pickedImages });
 }
 
 const alarm: Model<AlarmState> = {
@@ -142,7 +203,7 @@ const alarm: Model<AlarmState> = {
       return removeDraft(ops, id);
     },
 
-    async restore({ payload: id }: Action<unknown>, { call, put, take }) {
+    async restore({ payload: id }: Action<unknown>, { call, put, select, take }) {
       const closed = watchClose(take);
       const key = draftKey(id);
       if (key === undefined) return;
@@ -150,6 +211,14 @@ const alarm: Model<AlarmState> = {
       if (!isRecord(stored) || closed()) return;
       // A draft kept while the notice was up must not open it again.
       const { showStorageAlert: _shown, ...draft } = stored;
+      // Photos taken while the form waited for its detail (a retried load) are
+      // kept after the stored ones.
+      const meanwhile = (await select(slice)).pickedImages ?? [];
+      if (meanwhile.length && Array.isArray(draft.pickedImages)) {
+        const storedPhotos = draft.pickedImages as PickedImage[];
+        const known = new Set(storedPhotos.map(imageAddress));
+        draft.pickedImages = [...storedPhotos, ...meanwhile.filter((photo) => !known.has(imageAddress(photo)))];
+      }
       await put({ type: 'updateState', payload: draft });
     },
 
@@ -162,7 +231,7 @@ const alarm: Model<AlarmState> = {
       const closed = watchClose(ops.take);
       const draft = await ops.select(slice);
       const handler = await ops.select(myId);
-      const { id, form } = payload ?? ({} as Partial<SubmitHandlePayload>);
+      const { id, form, refreshList } = payload ?? ({} as Partial<SubmitHandlePayload>);
 
       const problem = form === 'fault' ? faultProblem(draft) : falseAlarmProblem(draft);
       if (problem) {
@@ -174,26 +243,40 @@ const alarm: Model<AlarmState> = {
         return { status: 'invalid' };
       }
 
-      if (await isOffline(ops)) {
-        return { status: 'offline', saved: await keepDraft(ops, id, draft, true, closed) };
+      // A photo whose file is gone would fail every resend: it leaves the
+      // form (and its stored draft) and the user takes it again.
+      const lost = await lostPhotos(ops, draft.pickedImages);
+      if (lost.size) {
+        await dropLostPhotos(ops, id, lost, closed);
+        showAlert(PHOTOS_LOST);
+        return { status: 'photosLost' };
       }
-      const attach = await uploadPhotos(draft.pickedImages ?? []);
-      if (!attach) {
-        return { status: 'uploadFailed', saved: await keepDraft(ops, id, draft, true, closed) };
-      }
+
+      const keep = (notice: boolean) => keepDraft(ops, id, draft, notice, closed, refreshList);
+      if (await isOffline(ops)) return { status: 'offline', saved: await keep(true) };
+
+      await writeAhead(ops, id, draft);
+      const uploaded = await uploadPhotos(draft.pickedImages ?? []);
+      // A refused credentials request has been alerted by the request layer:
+      // the draft is kept without a second message.
+      if (!uploaded.ok) return { status: 'uploadFailed', saved: await keep(!uploaded.alerted) };
 
       const alarmId = id as DeviceAlarmHandle['id'];
       const now = Date.now();
       const body =
-        form === 'fault' ? faultBody(alarmId, draft, handler, attach, now) : falseAlarmBody(alarmId, draft, attach, now);
+        form === 'fault'
+          ? faultBody(alarmId, draft, handler, uploaded.attach, now)
+          : falseAlarmBody(alarmId, draft, uploaded.attach, now);
       const outcome = await sendHandle(ops, body);
       if (isSuccess(outcome)) return { status: 'sent', outcome };
 
-      // A refusal has been alerted by the request layer: its message is the
-      // only one. A transport failure says nothing, so the notice does.
-      const failed = isRequestError(outcome);
-      const saved = await keepDraft(ops, id, draft, failed, closed);
-      return { status: failed ? 'failed' : 'refused', outcome, saved };
+      // A refusal or an HTTP error status has been alerted by the request
+      // layer: its message is the only one. A dropped connection, a time-out
+      // or an unreadable answer say nothing, so the notice does.
+      const failure: unknown = outcome;
+      const unexplained = isRequestError(failure) && !failure.alerted;
+      const saved = await keep(unexplained);
+      return { status: isRequestError(failure) ? 'failed' : 'refused', outcome, saved };
     },
   },
   subscriptions: {

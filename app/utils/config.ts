@@ -30,6 +30,8 @@ export const config = {
   ...(isDev ? devConfig : prodConfig),
   isDev,
   requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** How long one photo's upload may take before it counts as failed. */
+  uploadTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 60_000),
   specialCompanyId: process.env.EXPO_PUBLIC_SPECIAL_COMPANY_ID || '145249847023374336',
   /** The push service's app key and distribution channel for this build. */
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY || '',

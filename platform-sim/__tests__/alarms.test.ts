@@ -7,7 +7,10 @@ const PAGE = '/core/v1/device_alarm/page';
 const HANDLE = '/core/v1/device_alarm/handle';
 const detailPath = (id: string) => `/core/v1/device_alarm/detail/${id}`;
 const seedId = (n: number) => `1452498470234600${String(n).padStart(2, '0')}`;
-const ENGINEER_ID = String(seedAccounts.find((a) => a.account === 'engineer')!.user.id);
+const idOf = (account: string) => String(seedAccounts.find((a) => a.account === account)!.user.id);
+const ENGINEER_ID = idOf('engineer');
+const GUARD_ID = idOf('guard');
+const SPECIAL_ID = idOf('special');
 
 let running: RunningSim;
 let sim: string;
@@ -214,10 +217,10 @@ describe('/device_alarm/handle', () => {
     expect(data).toMatchObject({ status: 2, handleAlarmStyle: 2, handlerName: '陈静', faultReasonName: null, attach: [] });
   });
 
-  it('keeps a fault with its reasons, style, maintenance unit and the handler named by id', async () => {
+  it('keeps a fault with its reasons, style and maintenance unit, handled by the signed-in user', async () => {
     const call = await as('guard');
     const body =
-      `{"id":${ALARM.faultUnhandled},"malfunctionReason":"2,5","handleFaultStyle":"2","handler":${ENGINEER_ID},` +
+      `{"id":${ALARM.faultUnhandled},"malfunctionReason":"2,5","handleFaultStyle":"2","handler":${GUARD_ID},` +
       `"finishTime":"${finishTime}","attach":[],"maintenance":"安达消防维保有限公司"}`;
     expect((await call(HANDLE, body)).json.code).toBe(200);
     const { data } = (await call(detailPath(ALARM.faultUnhandled))).json;
@@ -227,9 +230,29 @@ describe('/device_alarm/handle', () => {
       handleFaultStyle: '2',
       handleFaultStyleName: '维保单位处理',
       maintenance: '安达消防维保有限公司',
-      handlerName: '张工',
+      handlerName: '王保国',
     });
     expect(data).not.toHaveProperty('handleAlarmStyle');
+  });
+
+  it.each([
+    ['a colleague of the same unit', ENGINEER_ID],
+    ['a user of another unit', SPECIAL_ID],
+    ['a made-up id', '145249847023999999'],
+  ])('never trusts the body for who acted: a handler naming %s is refused', async (_case, handler) => {
+    const call = await as('guard');
+    const body =
+      `{"id":${ALARM.faultUnhandled},"malfunctionReason":"2","handleFaultStyle":"3","handler":${handler},` +
+      `"finishTime":"${finishTime}","attach":[]}`;
+    expect((await call(HANDLE, body)).json).toMatchObject({ code: 500, errorMsg: '处理人与登录用户不一致' });
+    expect((await call(detailPath(ALARM.faultUnhandled))).json.data).toMatchObject({ status: 1, handlerName: null });
+  });
+
+  it('takes the handler from the session when the body names none', async () => {
+    const call = await as('engineer');
+    const body = { id: ALARM.faultUnhandled, malfunctionReason: '2', handleFaultStyle: '3', finishTime, attach: [] };
+    expect((await call(HANDLE, body)).json.code).toBe(200);
+    expect((await call(detailPath(ALARM.faultUnhandled))).json.data).toMatchObject({ handlerName: '张工' });
   });
 
   it.each([

@@ -117,6 +117,15 @@ function attachOf(value: unknown): string[] | undefined {
   return Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : undefined;
 }
 
+export const HANDLER_MISMATCH = '处理人与登录用户不一致';
+
+/**
+ * Who handled is the session's user, never what the body says: a body that
+ * names anyone else is refused.
+ */
+const namesSomeoneElse = (account: Account, body: JsonRecord) =>
+  body.handler !== undefined && body.handler !== null && idText(body.handler) !== idText(account.user.id);
+
 /** The handling a body describes, or the reason it is refused. */
 function handlingOf(state: SimState, account: Account, body: JsonRecord): AlarmHandling | string {
   const finished = finishTimeOf(body.finishTime);
@@ -150,10 +159,8 @@ function handlingOf(state: SimState, account: Account, body: JsonRecord): AlarmH
   const styleName = label(state, 'device.alarm.handle.fault.style', style);
   if (!styleName) return 'handleFaultStyle 须为处理方式代码';
   if (body.maintenance !== undefined && typeof body.maintenance !== 'string') return 'maintenance 须为文本';
-  const handler = state.accounts.find((a) => body.handler != null && idText(a.user.id) === idText(body.handler));
   return {
     ...base,
-    handlerName: String((handler ?? account).user.realName ?? ''),
     // Kept as sent: a unit sent with another style would show as the handler.
     maintenance: typeof body.maintenance === 'string' && body.maintenance !== '' ? body.maintenance : null,
     malfunctionReason: codes.join(','),
@@ -191,6 +198,7 @@ export const alarmRoutes: SimRoute[] = [
       const alarm = findAlarm(state, account, body.id);
       if (!alarm) return fail(500, '报警信息不存在');
       if (alarm.status === HANDLED || alarm.status === DISMISSED) return fail(500, '该报警已处理');
+      if (namesSomeoneElse(account, body)) return fail(500, HANDLER_MISMATCH);
       const handling = handlingOf(state, account, body);
       if (typeof handling === 'string') return badRequest(handling);
       alarm.status = HANDLED;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
@@ -7,8 +6,10 @@ import type { DayPeriod, DrawerPeriodPickerHandle } from './DrawerPeriodPicker';
 
 /**
  * What "确认" hands back. `setupTime` is the reported [start, end] once a day was
- * changed since the drawer was made or reset, else ['', today as "YYYY-MM-DD"].
- * An unset start is always '' (leave it out of the request).
+ * changed since the drawer was made or reset. Confirmed unchanged, or after
+ * "重置", it is the empty period ['', '']: both bounds cleared, so a list shows
+ * everything (an end of today at 00:00:00 would hide all of today). An unset
+ * bound is always '' (leave it out of the request).
  */
 export interface PeriodFilter {
   state: '';
@@ -38,7 +39,7 @@ export function DatePeriodDrawer({ drawer, onFilterChange }: DatePeriodDrawerPro
     drawer?.close();
     onFilterChange?.({
       state: '',
-      setupTime: period ?? ['', dayjs().format('YYYY-MM-DD')],
+      setupTime: period ?? ['', ''],
       show: false,
     });
   };

@@ -45,8 +45,10 @@ export default function DevicesPictureCell({ route }: Props) {
     Image.getSize(
       floorPlan,
       (width, height) => {
+        // A size that answers after the viewer closed is dropped unread.
+        if (!shown) return;
         const size = fitToWidth(width, height, screenWidth);
-        if (!shown || !size) return;
+        if (!size) return;
         setPlan({ ...size, mapUrl: floorPlan, positions: { x: detail.x, y: detail.y }, deviceState: detail.deviceState });
       },
       // An unreadable picture is not reported: the box stays empty.
@@ -60,6 +62,9 @@ export default function DevicesPictureCell({ route }: Props) {
   }, [floorPlan]);
 
   const mark = plan.mapUrl && plan.positions ? markPoint(plan.positions.x, plan.positions.y, plan) : undefined;
+  const planTop = (screenHeight - plan.mapHeight) / 2;
+  // "+" and "-" zoom about the device while it is in view, so it stays on screen.
+  const focusPoint = mark ? { x: mark.x, y: planTop + mark.y - MARKER_HEIGHT / 2 } : undefined;
 
   return (
     <View style={styles.screen}>
@@ -69,10 +74,11 @@ export default function DevicesPictureCell({ route }: Props) {
         cropHeight={screenHeight}
         imageWidth={screenWidth}
         imageHeight={screenHeight}
+        focusPoint={focusPoint}
         testID="floor-plan-zoom"
       >
         <View
-          style={{ width: plan.mapWidth, height: plan.mapHeight, marginTop: (screenHeight - plan.mapHeight) / 2 }}
+          style={{ width: plan.mapWidth, height: plan.mapHeight, marginTop: planTop }}
           testID="floor-plan-box"
         >
           {plan.mapUrl ? (

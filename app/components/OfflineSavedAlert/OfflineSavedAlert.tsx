@@ -8,7 +8,7 @@ export interface OfflineSavedAlertProps {
   closeAlert?: () => void;
 }
 
-export const OFFLINE_SAVED_TITLE = '网络不佳暂时无法提交，已自动保';
+export const OFFLINE_SAVED_TITLE = '网络不佳暂时无法提交，已自动保存';
 export const OFFLINE_SAVED_HINT = '当网络恢复时，请再次提交。';
 
 /** Tells the user the form was kept on the phone; closes itself after 5 seconds. */

@@ -2,7 +2,7 @@ import { useImperativeHandle, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { clampPan, clampScale, toContentPoint } from './zoomMath';
+import { clampPan, clampScale, panToKeep, toContentPoint } from './zoomMath';
 import { DEFAULT_MAX_SCALE, DEFAULT_MIN_SCALE, DEFAULT_ZOOM_STEP } from './zoomTypes';
 import type { ZoomViewHandle, ZoomViewProps } from './zoomTypes';
 
@@ -26,6 +26,7 @@ export function ZoomView({
   maxScale = DEFAULT_MAX_SCALE,
   zoomStep = DEFAULT_ZOOM_STEP,
   onContentTouch,
+  focusPoint,
   style,
   testID,
   ref,
@@ -39,26 +40,55 @@ export function ZoomView({
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
   const target = useSharedValue(1);
+  // The pan being reached, for the same reason.
+  const targetX = useSharedValue(0);
+  const targetY = useSharedValue(0);
+  const focusX = focusPoint?.x;
+  const focusY = focusPoint?.y;
 
   const handle = useMemo<ZoomViewHandle>(() => {
+    const frame = { cropWidth, cropHeight, imageWidth, imageHeight };
+    const focus = focusX === undefined || focusY === undefined ? undefined : { x: focusX, y: focusY };
     const zoomTo = (next: number) => {
       const to = clampScale(next, minScale, maxScale);
+      const from = { scale: target.get(), translateX: targetX.get(), translateY: targetY.get() };
+      const pan = panToKeep(focus, frame, from, to);
       target.set(to);
+      targetX.set(pan.translateX);
+      targetY.set(pan.translateY);
       scale.set(withTiming(to, ANIMATION));
-      translateX.set(withTiming(clampPan(translateX.get(), imageWidth, to, cropWidth), ANIMATION));
-      translateY.set(withTiming(clampPan(translateY.get(), imageHeight, to, cropHeight), ANIMATION));
+      translateX.set(withTiming(pan.translateX, ANIMATION));
+      translateY.set(withTiming(pan.translateY, ANIMATION));
     };
     return {
       zoomIn: () => zoomTo(target.get() * zoomStep),
       zoomOut: () => zoomTo(target.get() / zoomStep),
       reset: () => {
         target.set(1);
+        targetX.set(0);
+        targetY.set(0);
         scale.set(withTiming(1, ANIMATION));
         translateX.set(withTiming(0, ANIMATION));
         translateY.set(withTiming(0, ANIMATION));
       },
     };
-  }, [scale, translateX, translateY, target, zoomStep, minScale, maxScale, imageWidth, imageHeight, cropWidth, cropHeight]);
+  }, [
+    scale,
+    translateX,
+    translateY,
+    target,
+    targetX,
+    targetY,
+    focusX,
+    focusY,
+    zoomStep,
+    minScale,
+    maxScale,
+    imageWidth,
+    imageHeight,
+    cropWidth,
+    cropHeight,
+  ]);
   useImperativeHandle(ref, () => handle, [handle]);
 
   const gesture = useMemo(() => {
@@ -80,6 +110,8 @@ export function ZoomView({
       .onUpdate((event) => {
         translateX.set(clampPan(startX.get() + event.translationX, imageWidth, scale.get(), cropWidth));
         translateY.set(clampPan(startY.get() + event.translationY, imageHeight, scale.get(), cropHeight));
+        targetX.set(translateX.get());
+        targetY.set(translateY.get());
       });
     const pinch = Gesture.Pinch()
       .runOnJS(true)
@@ -93,6 +125,8 @@ export function ZoomView({
         scale.set(next);
         translateX.set(clampPan(translateX.get(), imageWidth, next, cropWidth));
         translateY.set(clampPan(translateY.get(), imageHeight, next, cropHeight));
+        targetX.set(translateX.get());
+        targetY.set(translateY.get());
       });
     return Gesture.Simultaneous(pan, pinch);
   }, [
@@ -103,6 +137,8 @@ export function ZoomView({
     startX,
     startY,
     target,
+    targetX,
+    targetY,
     onContentTouch,
     minScale,
     maxScale,

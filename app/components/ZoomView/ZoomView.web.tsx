@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { PointerEvent as ViewPointerEvent } from 'react-native';
-import { clampPan, clampScale, IDENTITY, toContentPoint } from './zoomMath';
+import { clampPan, clampScale, IDENTITY, panToKeep, toContentPoint } from './zoomMath';
 import type { ZoomTransform } from './zoomMath';
 import { PointerTracker } from './pointerGesture';
 import { DEFAULT_MAX_SCALE, DEFAULT_MIN_SCALE, DEFAULT_ZOOM_STEP } from './zoomTypes';
@@ -28,6 +28,7 @@ export function ZoomView({
   maxScale = DEFAULT_MAX_SCALE,
   zoomStep = DEFAULT_ZOOM_STEP,
   onContentTouch,
+  focusPoint,
   style,
   testID,
   ref,
@@ -74,14 +75,20 @@ export function ZoomView({
     };
   }, [motion, minScale, maxScale, imageWidth, imageHeight, cropWidth, cropHeight]);
 
-  const handle = useMemo<ZoomViewHandle>(
-    () => ({
-      zoomIn: () => show({ ...shown.current, scale: shown.current.scale * zoomStep }, true),
-      zoomOut: () => show({ ...shown.current, scale: shown.current.scale / zoomStep }, true),
+  const focusX = focusPoint?.x;
+  const focusY = focusPoint?.y;
+  const handle = useMemo<ZoomViewHandle>(() => {
+    const focus = focusX === undefined || focusY === undefined ? undefined : { x: focusX, y: focusY };
+    const zoomTo = (next: number) => {
+      const scale = clampScale(next, minScale, maxScale);
+      show({ scale, ...panToKeep(focus, frame, shown.current, scale) }, true);
+    };
+    return {
+      zoomIn: () => zoomTo(shown.current.scale * zoomStep),
+      zoomOut: () => zoomTo(shown.current.scale / zoomStep),
       reset: () => show(IDENTITY, true),
-    }),
-    [show, zoomStep],
-  );
+    };
+  }, [show, zoomStep, focusX, focusY, frame, minScale, maxScale]);
   useImperativeHandle(ref, () => handle, [handle]);
 
   const onPointerDown = (event: ViewPointerEvent) => {

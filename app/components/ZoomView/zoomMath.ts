@@ -50,3 +50,41 @@ export function toContentPoint(point: Point, frame: ZoomFrame, transform: ZoomTr
     y: centreY + (point.y - originY - centreY - transform.translateY) / transform.scale,
   };
 }
+
+/** Where a content point (unzoomed units) shows in the crop under a transform. */
+export function toCropPoint(point: Point, frame: ZoomFrame, transform: ZoomTransform): Point {
+  const originX = (frame.cropWidth - frame.imageWidth) / 2;
+  const originY = (frame.cropHeight - frame.imageHeight) / 2;
+  const centreX = frame.imageWidth / 2;
+  const centreY = frame.imageHeight / 2;
+  return {
+    x: originX + centreX + (point.x - centreX) * transform.scale + transform.translateX,
+    y: originY + centreY + (point.y - centreY) * transform.scale + transform.translateY,
+  };
+}
+
+export function isInCrop(point: Point, frame: ZoomFrame): boolean {
+  return point.x >= 0 && point.x <= frame.cropWidth && point.y >= 0 && point.y <= frame.cropHeight;
+}
+
+/**
+ * The pan that keeps a content point where it shows while the scale goes from
+ * the transform's to `scale` (within the pan limits). A point that is not in
+ * view leaves the pan as it is: the zoom is then about the crop's centre.
+ */
+export function panToKeep(
+  point: Point | undefined,
+  frame: ZoomFrame,
+  transform: ZoomTransform,
+  scale: number,
+): { translateX: number; translateY: number } {
+  let { translateX, translateY } = transform;
+  if (point && isInCrop(toCropPoint(point, frame, transform), frame)) {
+    translateX += (point.x - frame.imageWidth / 2) * (transform.scale - scale);
+    translateY += (point.y - frame.imageHeight / 2) * (transform.scale - scale);
+  }
+  return {
+    translateX: clampPan(translateX, frame.imageWidth, scale, frame.cropWidth),
+    translateY: clampPan(translateY, frame.imageHeight, scale, frame.cropHeight),
+  };
+}

@@ -20,6 +20,11 @@ export interface ZoomViewProps extends ZoomFrame {
    * units. The touch is not claimed: it may go on to pan or pinch.
    */
   onContentTouch?: (point: Point) => void;
+  /**
+   * A content point (unzoomed units) that zoomIn()/zoomOut() keep in place while
+   * it is in view, such as a device's marker; otherwise they zoom about the centre.
+   */
+  focusPoint?: Point;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<ZoomViewHandle>;

@@ -5,8 +5,10 @@ import { alarmService } from '../../services/alarmService';
 import { createApp } from '../../store/createApp';
 import type { Action } from '../../store/types';
 import { requestError } from '../../utils/Servers';
-import { uploadImages } from '../../utils/uploadImages';
-import alarm, { SAVE_FAILED, type SubmitResult } from '../alarm';
+import { UploadError, uploadImages } from '../../utils/uploadImages';
+import { OFFLINE_SAVED_HINT, OFFLINE_SAVED_TITLE } from '../../components/OfflineSavedAlert/OfflineSavedAlert';
+import { imagePicker } from '../../platform/imagePicker';
+import alarm, { PHOTOS_LOST, SAVE_FAILED, type SubmitResult } from '../alarm';
 import type { AlarmHandleDraft } from '../alarmDraft';
 
 jest.mock('../../services/alarmService', () => ({
@@ -19,7 +21,10 @@ jest.mock('../../services/alarmService', () => ({
   },
 }));
 jest.mock('../../platform/netinfo', () => ({ connectivity: { connectionType: jest.fn() } }));
-jest.mock('../../utils/uploadImages', () => ({ uploadImages: jest.fn() }));
+jest.mock('../../utils/uploadImages', () => ({ ...jest.requireActual('../../utils/uploadImages'), uploadImages: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({
+  imagePicker: { photoExists: jest.fn(async () => true), discardPhotos: jest.fn(async () => undefined) },
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const handleAlarm = alarmService.handleAlarm as jest.Mock;
@@ -76,6 +81,8 @@ describe('alarm/submitHandle: where the form goes on every road', () => {
     ['upload failure', 'wifi', 'fails', undefined, 'uploadFailed', true, true],
     ['send refused by the platform (nothing)', 'wifi', 'ok', undefined, 'refused', true, false],
     ['send failure (a RequestError)', 'wifi', 'ok', requestError('socket hang up'), 'failed', true, true],
+    ['send failure with an HTTP status (already alerted)', 'wifi', 'ok', requestError('HTTP 502', true), 'failed', true, false],
+    ['upload credentials refused (already alerted)', 'wifi', 'alerted', undefined, 'uploadFailed', true, false],
     ['success ("Success")', 'wifi', 'ok', 'Success', 'sent', false, false],
     ['success (data)', 'wifi', 'ok', { id: 1 }, 'sent', false, false],
     ['a probe without an answer counts as online', undefined, 'ok', 'Success', 'sent', false, false],
@@ -83,7 +90,8 @@ describe('alarm/submitHandle: where the form goes on every road', () => {
   ])('%s', async (_, connection, uploaded, outcome, status, kept, notice) => {
     await AsyncStorage.setItem(ALARM_ID, JSON.stringify(OLD_DRAFT));
     connectionType.mockResolvedValue(connection);
-    if (uploaded === 'fails') upload.mockRejectedValue(new Error('upload failed'));
+    if (uploaded === 'fails') upload.mockRejectedValue(new UploadError('upload timed out'));
+    if (uploaded === 'alerted') upload.mockRejectedValue(new UploadError('upload credentials not available', true));
     handleAlarm.mockResolvedValue(outcome);
     await fill(falseAlarm);
 
@@ -95,17 +103,90 @@ describe('alarm/submitHandle: where the form goes on every road', () => {
     // The model adds no words of its own: the notice, or the request layer's alert.
     expect(alertMock).not.toHaveBeenCalled();
     expect(upload).toHaveBeenCalledTimes(connection === 'none' ? 0 : 1);
-    expect(handleAlarm).toHaveBeenCalledTimes(connection === 'none' || uploaded === 'fails' ? 0 : 1);
+    expect(handleAlarm).toHaveBeenCalledTimes(connection === 'none' || uploaded !== 'ok' ? 0 : 1);
+  });
+
+  it('stores the form silently before the upload starts, so a process that ends mid-send keeps it', async () => {
+    const uploading = deferred<string[]>();
+    upload.mockReturnValue(uploading.promise);
+    await fill(falseAlarm);
+
+    const submission = submit();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(await stored(ALARM_ID)).toEqual(falseAlarm);
+    expect(slice().showStorageAlert).toBeFalsy();
+    expect(alertMock).not.toHaveBeenCalled();
+
+    uploading.resolve(['https://bos.example/a.jpg']);
+    await expect(submission).resolves.toMatchObject({ status: 'sent' });
+    expect(await stored(ALARM_ID)).toBeUndefined();
   });
 
   it.each([
-    ['offline', () => connectionType.mockResolvedValue('none')],
-    ['upload failure', () => upload.mockRejectedValue(new Error('upload failed'))],
-    ['send refused', () => handleAlarm.mockResolvedValue(undefined)],
-    ['send failure', () => handleAlarm.mockResolvedValue(requestError('timeout'))],
-  ])('%s with a storage write that fails: no notice, the user is asked to retry', async (_, road) => {
+    // failure after the form closed, how the upload ends, notice shown over whatever is on top
+    ['a dropped send', requestError('dropped'), 'ok', true],
+    ['a failed upload', undefined, 'fails', true],
+    ['a refused send', undefined, 'ok', false],
+  ])('%s after the form closed keeps the draft, refreshes the opener and tells the user', async (_, outcome, uploadEnds, notice) => {
+    let endUpload!: () => void;
+    upload.mockReturnValueOnce(
+      new Promise((resolve, reject) => {
+        endUpload = () =>
+          uploadEnds === 'ok' ? resolve(['https://bos.example/a.jpg']) : reject(new UploadError('upload timed out'));
+      }),
+    );
+    handleAlarm.mockResolvedValue(outcome);
+    const refreshList = jest.fn();
+    await fill(falseAlarm);
+
+    const submission = dispatch<SubmitResult>({
+      type: 'alarm/submitHandle',
+      payload: { id: ALARM_ID, form: 'falseAlarm', refreshList },
+    });
+    await dispatch({ type: 'alarm/unload' });
+    endUpload();
+
+    await expect(submission).resolves.toMatchObject({ saved: true });
+    expect(await stored(ALARM_ID)).toEqual(falseAlarm);
+    expect(refreshList).toHaveBeenCalledTimes(1);
+    expect(slice()).toEqual({});
+    if (notice) expect(alertMock).toHaveBeenCalledWith(OFFLINE_SAVED_TITLE, OFFLINE_SAVED_HINT);
+    else expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('drops photos whose file is gone from the form and its stored draft, and asks for new ones', async () => {
+    const gone = { path: '/data/cache/gone.jpg' };
+    (imagePicker.photoExists as jest.Mock).mockImplementation(async (path: string) => path !== gone.path);
+    const draft = { ...falseAlarm, pickedImages: [PHOTO, gone, 'https://bos.example/img/old.jpg'] };
+    await AsyncStorage.setItem(ALARM_ID, JSON.stringify(draft));
+    await fill(draft);
+
+    await expect(submit()).resolves.toEqual({ status: 'photosLost' });
+
+    expect(alertMock).toHaveBeenCalledWith(PHOTOS_LOST);
+    expect(slice().pickedImages).toEqual([PHOTO, 'https://bos.example/img/old.jpg']);
+    expect((await stored(ALARM_ID)).pickedImages).toEqual([PHOTO, 'https://bos.example/img/old.jpg']);
+    expect(upload).not.toHaveBeenCalled();
+    expect(handleAlarm).not.toHaveBeenCalled();
+    (imagePicker.photoExists as jest.Mock).mockImplementation(async () => true);
+  });
+
+  it('deletes the kept copies of the photos when a success removes the draft', async () => {
+    await fill(falseAlarm);
+    await expect(submit()).resolves.toMatchObject({ status: 'sent' });
+    expect(imagePicker.discardPhotos).toHaveBeenCalledWith([PHOTO.path]);
+  });
+
+  it.each([
+    // road, storage writes it makes (the write ahead of the upload, then the draft)
+    ['offline', () => connectionType.mockResolvedValue('none'), 1],
+    ['upload failure', () => upload.mockRejectedValue(new Error('upload failed')), 2],
+    ['send refused', () => handleAlarm.mockResolvedValue(undefined), 2],
+    ['send failure', () => handleAlarm.mockResolvedValue(requestError('timeout')), 2],
+  ])('%s with a storage write that fails: no notice, the user is asked to retry', async (_, road, writes) => {
     road();
-    setItem.mockRejectedValueOnce(new Error('disk full'));
+    for (let i = 0; i < writes; i += 1) setItem.mockRejectedValueOnce(new Error('disk full'));
     await fill(falseAlarm);
 
     const result = await submit();
@@ -330,6 +411,17 @@ describe('alarm/restore', () => {
     await dispatch({ type: 'alarm/restore', payload: ALARM_ID });
 
     expect(slice()).toEqual({ faultReason: { 其他: true } });
+  });
+
+  it('keeps photos taken before the restore after the stored ones, each photo once', async () => {
+    const taken = { path: '/data/cache/taken-meanwhile.jpg' };
+    await AsyncStorage.setItem(ALARM_ID, JSON.stringify(falseAlarm));
+    await fill({ pickedImages: [PHOTO, taken] });
+
+    await dispatch({ type: 'alarm/restore', payload: ALARM_ID });
+
+    expect(slice().pickedImages).toEqual([PHOTO, taken]);
+    expect(slice().faultReason).toEqual(falseAlarm.faultReason);
   });
 
   it('does not fill the slice of a form that closed while the draft was read', async () => {

@@ -1,21 +1,24 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+import { deleteCopies, fileExists, isKeptCopy, keepCopy } from './keptFiles.native';
 import type { ImagePickerFacade, PickedPhoto } from './types';
 
 export type { PickedImage, PickedPhoto } from './types';
 
 const QUALITY = 0.5;
 
-function toPhoto(asset: ImagePickerAsset): PickedPhoto {
-  const photo: PickedPhoto = { path: asset.uri, width: asset.width, height: asset.height };
+async function toPhoto(asset: ImagePickerAsset): Promise<PickedPhoto> {
+  const photo: PickedPhoto = { path: await keepCopy(asset.uri), width: asset.width, height: asset.height };
   if (asset.mimeType) photo.mime = asset.mimeType;
   if (typeof asset.fileSize === 'number') photo.size = asset.fileSize;
   return photo;
 }
 
-function photosOf(result: ImagePickerResult): PickedPhoto[] {
-  return result.canceled ? [] : result.assets.map(toPhoto);
+function photosOf(result: ImagePickerResult): Promise<PickedPhoto[]> {
+  return result.canceled ? Promise.resolve([]) : Promise.all(result.assets.map(toPhoto));
 }
+
+const isLocalFile = (path: string) => !/^https?:\/\//i.test(path);
 
 export const imagePicker: ImagePickerFacade = {
   openCamera: async () => {
@@ -34,4 +37,6 @@ export const imagePicker: ImagePickerFacade = {
   // Files and remote addresses draw as they are on the phone.
   displayUriNow: (path) => path,
   resolveDisplayUri: async (path) => path,
+  photoExists: async (path) => !isLocalFile(path) || fileExists(path),
+  discardPhotos: async (paths) => deleteCopies(paths.filter(isKeptCopy)),
 };

@@ -1,6 +1,6 @@
 import { FIXTURE_SIZE, fixturePictureBytes } from './fixturePicture';
 import type { ImagePickerFacade, PickedPhoto } from './types';
-import { isKeptPhoto, keepPhoto, keptPhotoUrl, keptPhotoUrlNow, plainFileName } from './webPhotoStore';
+import { forgetKeptPhotos, isKeptPhoto, keepPhoto, keptPhotoUrl, keptPhotoUrlNow, plainFileName, readKeptPhoto } from './webPhotoStore';
 
 export type { PickedImage, PickedPhoto } from './types';
 
@@ -73,6 +73,8 @@ export const imagePicker: ImagePickerFacade = {
   openAlbum: () => choose({ camera: false, multiple: true }),
   displayUriNow: (path) => (isKeptPhoto(path) ? keptPhotoUrlNow(path) : path),
   resolveDisplayUri: async (path) => (isKeptPhoto(path) ? keptPhotoUrl(path) : path),
+  photoExists: async (path) => !isKeptPhoto(path) || (await readKeptPhoto(path).catch(() => undefined)) !== undefined,
+  discardPhotos: (paths) => forgetKeptPhotos(paths.filter(isKeptPhoto)),
 };
 
 /**

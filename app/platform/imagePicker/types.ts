@@ -25,4 +25,8 @@ export interface ImagePickerFacade {
   displayUriNow: (path: string) => string | undefined;
   /** The drawable address of a photo path; undefined when the photo is gone. */
   resolveDisplayUri: (path: string) => Promise<string | undefined>;
+  /** Whether the photo behind a path is still there to upload (a web address always is). */
+  photoExists: (path: string) => Promise<boolean>;
+  /** Deletes the app's own kept copies among these paths; anything else is left alone. Never rejects. */
+  discardPhotos: (paths: readonly string[]) => Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, delMany, get, set, type UseStore } from 'idb-keyval';
 
 /**
  * Photos picked in a browser keep their bytes in IndexedDB under a durable
@@ -57,4 +57,16 @@ export async function keptPhotoUrl(path: string): Promise<string | undefined> {
   const url = objectUrls.get(path) ?? URL.createObjectURL(bytes);
   objectUrls.set(path, url);
   return url;
+}
+
+/** Forgets kept photos (their draft is gone); a failure to forget is not reported. */
+export async function forgetKeptPhotos(paths: readonly string[]): Promise<void> {
+  const kept = paths.filter(isKeptPhoto);
+  if (!kept.length) return;
+  for (const path of kept) {
+    const url = objectUrls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    objectUrls.delete(path);
+  }
+  await delMany([...kept], photos()).catch(() => undefined);
 }

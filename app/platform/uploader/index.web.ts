@@ -13,7 +13,7 @@ export function objectAddress(domain: string, key: string): string {
 // stand-in serves them back there). Errors name neither the address nor any
 // credential: both came with the credentials.
 export const uploader: Uploader = {
-  uploadImage: async ({ credentials, filePath, key }) => {
+  uploadImage: async ({ credentials, filePath, key, signal }) => {
     if (!/^https?:\/\//i.test(credentials.domain ?? '')) throw new Error('upload failed: the object store address is unusable');
     const bytes = await readKeptPhoto(filePath);
     if (!bytes) throw new Error('upload failed: the photo is no longer kept in this browser');
@@ -24,6 +24,7 @@ export const uploader: Uploader = {
         method: 'PUT',
         body: bytes,
         headers: { 'Content-Type': bytes.type || 'application/octet-stream' },
+        signal,
       });
     } catch {
       throw new Error('upload failed: the object store cannot be reached');

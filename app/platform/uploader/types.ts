@@ -17,6 +17,8 @@ export interface UploadRequest {
   filePath: string;
   /** The object key the photo is stored under. */
   key: string;
+  /** Aborted when the upload has taken too long; an uploader that can stop does. */
+  signal?: AbortSignal;
 }
 
 export interface Uploader {

@@ -22,4 +22,18 @@ describe('period bounds', () => {
     writePeriod(query, ['', ''], keys);
     expect(query).toEqual({});
   });
+
+  it.each([
+    ['an empty start', ['', new Date(2019, 2, 31)], { createTimeEnd: '2019-03-31 23:59:59' }],
+    ['an invalid start', [new Date(NaN), '2019-03-31'], { createTimeEnd: '2019-03-31 23:59:59' }],
+    ['both days', [new Date(2019, 2, 1, 15, 30), new Date(2019, 2, 31)], {
+      createTimeStart: '2019-03-01 00:00:00',
+      createTimeEnd: '2019-03-31 23:59:59',
+    }],
+    ['an empty period (an unchanged or reset drawer)', ['', ''], {}],
+  ])('writes a period with %s over an earlier one, the paging left alone', (_case, period, expected) => {
+    const query = { pageNum: 1, pageSize: 10, createTimeStart: 'old', createTimeEnd: 'old' };
+    writePeriod(query, period, { start: 'createTimeStart', end: 'createTimeEnd' });
+    expect(query).toEqual({ pageNum: 1, pageSize: 10, ...expected });
+  });
 });

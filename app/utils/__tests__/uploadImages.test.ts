@@ -1,7 +1,7 @@
 import { uploader } from '../../platform/uploader';
 import { commonService } from '../../services/commonService';
 import { requestError } from '../Servers';
-import { photoObjectKey, uploadImages } from '../uploadImages';
+import { photoObjectKey, UploadError, uploadImages } from '../uploadImages';
 
 jest.mock('../../platform/uploader', () => ({ uploader: { uploadImage: jest.fn() } }));
 
@@ -36,6 +36,7 @@ describe('uploadImages', () => {
       credentials,
       filePath: 'file:///cache/ImagePicker/a1.jpg',
       key: 'img/1700000000000a1.jpg',
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -44,7 +45,7 @@ describe('uploadImages', () => {
     await expect(uploadImages([...stored, photo('/cache/b2.jpg')])).resolves.toEqual([
       'http://old.test/img/1.jpg',
       'https://old.test/img/2.jpg',
-      'https://store.test/img/1700000000000b2.jpg',
+      'https://store.test/img/1700000000002b2.jpg',
     ]);
     expect(uploadImage).toHaveBeenCalledTimes(1);
     expect(uploadImage.mock.calls[0][0].filePath).toBe('/cache/b2.jpg');
@@ -68,14 +69,25 @@ describe('uploadImages', () => {
   });
 
   it.each([
-    ['nothing (an envelope error)', undefined],
-    ['a RequestError', requestError('HTTP 500')],
-    ['"Success" without data', 'Success'],
-    ['a list', [credentials]],
-  ])('fails without uploading when the credentials request yields %s', async (_, outcome) => {
+    // outcome, already alerted by the request layer
+    ['nothing (an envelope error)', undefined, true],
+    ['an HTTP error status', requestError('HTTP 500', true)],
+    ['a dropped connection', requestError('socket hang up', false), false],
+    ['"Success" without data', 'Success', false],
+    ['a list', [credentials], false],
+  ])('fails without uploading when the credentials request yields %s', async (_, outcome, alerted = true) => {
     bosConfigGet.mockResolvedValue(outcome);
-    await expect(uploadImages([photo('/c/1.jpg')])).rejects.toThrow('upload credentials not available');
+    const error = await uploadImages([photo('/c/1.jpg')]).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UploadError);
+    expect((error as UploadError).message).toBe('upload credentials not available');
+    expect((error as UploadError).alerted).toBe(alerted);
     expect(uploadImage).not.toHaveBeenCalled();
+  });
+
+  it('counts a failed photo as not alerted: nobody has told the user', async () => {
+    uploadImage.mockRejectedValue(new Error('HTTP 503'));
+    const error = await uploadImages([photo('/c/1.jpg')]).catch((e: unknown) => e);
+    expect(error).toMatchObject({ alerted: false, message: 'HTTP 503' });
   });
 
   it('fails as a whole with the failing upload\'s message, the others still having started', async () => {
@@ -117,10 +129,48 @@ describe('uploadImages', () => {
     await expect(result).resolves.toEqual(['addr-1', 'http://old.test/9.jpg', 'addr-3', 'addr-4']);
   });
 
-  it('builds each key from the clock when that upload starts', async () => {
-    jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(1001).mockReturnValue(1002);
-    await uploadImages([photo('/c/same.jpg'), photo('/d/same.jpg')]);
-    expect(uploadImage.mock.calls.map(([request]) => request.key)).toEqual(['img/1000same.jpg', 'img/1001same.jpg']);
+  it("builds each key from the call's clock plus the photo's position", async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1000);
+    await uploadImages([photo('/c/same.jpg'), 'http://old.test/9.jpg', photo('/d/same.jpg')]);
+    expect(uploadImage.mock.calls.map(([request]) => request.key)).toEqual(['img/1000same.jpg', 'img/1002same.jpg']);
+  });
+
+  it('gives two photos of one name their own keys and addresses on the real clock', async () => {
+    (Date.now as jest.Mock).mockRestore();
+    const addresses = await uploadImages([photo('/cache/a/photo.jpg'), photo('/cache/b/photo.jpg')]);
+    const keys = uploadImage.mock.calls.map(([request]) => request.key as string);
+    expect(new Set(keys).size).toBe(2);
+    keys.forEach((key) => expect(key).toMatch(/^img\/\d+photo\.jpg$/));
+    expect(new Set(addresses).size).toBe(2);
+  });
+
+  describe('the upload time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a photo whose upload does not end in time, and aborts its request', async () => {
+      let signal: AbortSignal | undefined;
+      uploadImage.mockImplementation((request: { signal: AbortSignal }) => {
+        signal = request.signal;
+        return new Promise(() => undefined);
+      });
+      const result = uploadImages([photo('/c/1.jpg')], 60_000).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toMatchObject({ message: 'upload timed out', alerted: false });
+      expect(signal?.aborted).toBe(true);
+    });
+
+    it('counts the time-out per photo, not for the whole call', async () => {
+      uploadImage.mockImplementation(
+        ({ filePath }: { filePath: string }) =>
+          new Promise((resolve) => setTimeout(() => resolve(`https://store.test${filePath}`), 900)),
+      );
+      const result = uploadImages([photo('/c/1.jpg'), photo('/c/2.jpg')], 1_000);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await expect(result).resolves.toEqual(['https://store.test/c/1.jpg', 'https://store.test/c/2.jpg']);
+    });
   });
 });
 

@@ -41,9 +41,9 @@ describe('DatePeriodDrawer', () => {
     expect(screen.getByText(today())).toBeTruthy();
   });
 
-  it('untouched, "确认" closes the drawer and hands back an empty start and today', () => {
+  it('untouched, "确认" closes the drawer and hands back the empty period, both bounds cleared', () => {
     const drawer = setup();
-    expect(drawer.confirm()).toEqual({ state: '', setupTime: ['', today()], show: false });
+    expect(drawer.confirm()).toEqual({ state: '', setupTime: ['', ''], show: false });
     expect(drawer.drawer.close).toHaveBeenCalledTimes(1);
   });
 
@@ -70,7 +70,7 @@ describe('DatePeriodDrawer', () => {
     expect(drawer.drawer.close).not.toHaveBeenCalled();
     expect(screen.getByText('选择时间')).toBeTruthy();
     expect(screen.getByText(today())).toBeTruthy();
-    expect(drawer.confirm().setupTime).toEqual(['', today()]);
+    expect(drawer.confirm().setupTime).toEqual(['', '']);
   });
 
   it('still reports on "确认" without a drawer', () => {

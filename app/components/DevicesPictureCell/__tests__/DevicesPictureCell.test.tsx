@@ -5,6 +5,12 @@ import { Provider } from 'react-redux';
 import { BACK } from '../../../router/actions';
 import type { Action } from '../../../store/types';
 import DevicesPictureCell from '../DevicesPictureCell';
+import { fitToWidth } from '../planLayout';
+
+jest.mock('../planLayout', () => {
+  const actual = jest.requireActual('../planLayout');
+  return { ...actual, fitToWidth: jest.fn(actual.fitToWidth) };
+});
 
 type SizeAnswer = (success: (width: number, height: number) => void, failure: (error: unknown) => void) => void;
 
@@ -109,7 +115,10 @@ describe('DevicesPictureCell', () => {
     expect(screen.queryByTestId('device-marker')).toBeNull();
 
     view.unmount();
+    (fitToWidth as jest.Mock).mockClear();
     expect(() => act(() => late?.(1000, 500))).not.toThrow();
+    // The closed viewer does not even read the answer.
+    expect(fitToWidth).not.toHaveBeenCalled();
   });
 
   it('asks nothing without a plan, and stays empty when the size cannot be read', () => {

@@ -31,17 +31,17 @@ describe('OfflineSavedAlert', () => {
   it('tells the user the form was kept and counts 5 to 1, then closes itself once', () => {
     const onClose = jest.fn();
     render(<Owner onClose={onClose} />);
-    expect(screen.queryByText('网络不佳暂时无法提交，已自动保')).toBeNull();
+    expect(screen.queryByText('网络不佳暂时无法提交，已自动保存')).toBeNull();
 
     fireEvent.press(screen.getByText('保存'));
-    expect(screen.getByText('网络不佳暂时无法提交，已自动保')).toBeTruthy();
+    expect(screen.getByText('网络不佳暂时无法提交，已自动保存')).toBeTruthy();
     expect(screen.getByText('当网络恢复时，请再次提交。')).toBeTruthy();
     for (const left of [5, 4, 3, 2, 1]) {
       expect(screen.getByText(`确定 （${left}）`)).toBeTruthy();
       tick(1000);
     }
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('网络不佳暂时无法提交，已自动保')).toBeNull();
+    expect(screen.queryByText('网络不佳暂时无法提交，已自动保存')).toBeNull();
 
     tick(5000);
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ZoomView } from '../ZoomView';
 import type { ZoomViewHandle } from '../ZoomView';
-import { clampPan, panLimit, toContentPoint } from '../zoomMath';
+import { clampPan, panLimit, panToKeep, toContentPoint, toCropPoint } from '../zoomMath';
 
 const FRAME = { cropWidth: 400, cropHeight: 800, imageWidth: 400, imageHeight: 800 };
 
@@ -36,6 +36,35 @@ describe('pan limits', () => {
     expect(panLimit(image, scale, crop)).toBe(limit);
     expect(clampPan(1000, image, scale, crop)).toBe(limit);
     expect(clampPan(-1000, image, scale, crop)).toBe(-limit);
+  });
+});
+
+describe('zooming about a point', () => {
+  const still = { scale: 1, translateX: 0, translateY: 0 };
+  it.each([
+    // case, point, from, to scale, where the point shows before and after
+    ['a point off centre stays where it shows', { x: 300, y: 600 }, still, 1.5],
+    ['and again from a zoomed, panned view', { x: 300, y: 600 }, { scale: 1.5, translateX: -50, translateY: -100 }, 2.25],
+    ['zooming out too', { x: 100, y: 200 }, { scale: 2, translateX: 100, translateY: 200 }, 1.5],
+  ])('%s', (_case, point, from, scale) => {
+    const before = toCropPoint(point, FRAME, from);
+    const pan = panToKeep(point, FRAME, from, scale);
+    const after = toCropPoint(point, FRAME, { scale, ...pan });
+    expect(after.x).toBeCloseTo(before.x, 6);
+    expect(after.y).toBeCloseTo(before.y, 6);
+  });
+
+  it.each([
+    ['no point', undefined],
+    ['a point out of view', { x: 390, y: 790 }],
+  ])('with %s keeps the pan: the zoom is about the centre', (_case, point) => {
+    const from = { scale: 3, translateX: 400, translateY: 800 };
+    expect(panToKeep(point, FRAME, from, 4.5)).toEqual({ translateX: 400, translateY: 800 });
+  });
+
+  it('stays within the pan limits near an edge', () => {
+    const pan = panToKeep({ x: 0, y: 0 }, FRAME, still, 1.5);
+    expect(pan).toEqual({ translateX: 100, translateY: 200 });
   });
 });
 
@@ -71,6 +100,25 @@ describe('ZoomView', () => {
     });
     touchAt(0, 0);
     expect(onContentTouch).toHaveBeenLastCalledWith({ x: 0, y: 0 });
+  });
+
+  it('keeps the focus point under the same spot of the screen over two zoom-ins', () => {
+    const onContentTouch = jest.fn();
+    const ref = createRef<ZoomViewHandle>();
+    render(
+      <ZoomView ref={ref} {...FRAME} onContentTouch={onContentTouch} focusPoint={{ x: 300, y: 600 }}>
+        <Text>plan</Text>
+      </ZoomView>,
+    );
+    act(() => ref.current?.zoomIn());
+    act(() => ref.current?.zoomIn());
+    fireGestureHandler(getByGestureTestId('zoom-view-pan'), [
+      { state: State.BEGAN, x: 300, y: 600 },
+      { state: State.FAILED, x: 300, y: 600 },
+    ]);
+    const [{ x, y }] = onContentTouch.mock.calls.at(-1);
+    expect(x).toBeCloseTo(300, 6);
+    expect(y).toBeCloseTo(600, 6);
   });
 
   it('pans the zoomed content no further than its edges', () => {

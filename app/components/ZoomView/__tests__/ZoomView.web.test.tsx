@@ -8,11 +8,18 @@ const FRAME = { cropWidth: 400, cropHeight: 800, imageWidth: 400, imageHeight: 8
 
 type Step = ['down' | 'move' | 'up', number, number, number] | ['zoomIn'] | ['zoomOut'];
 
-function setup() {
+function setup(focusPoint?: { x: number; y: number }) {
   const touches: { x: number; y: number }[] = [];
   const ref = createRef<ZoomViewHandle>();
   render(
-    <ZoomView {...FRAME} ref={ref} zoomStep={2} testID="zoom" onContentTouch={(point) => touches.push(point)} />,
+    <ZoomView
+      {...FRAME}
+      ref={ref}
+      zoomStep={2}
+      focusPoint={focusPoint}
+      testID="zoom"
+      onContentTouch={(point) => touches.push(point)}
+    />,
   );
   // Host queries need the phone's bridge: the crop's own handlers are called.
   const crop = () => {
@@ -73,6 +80,13 @@ describe('ZoomView in the browser', () => {
     const last = touches[touches.length - 1];
     expect(last.x).toBeCloseTo(expected.x);
     expect(last.y).toBeCloseTo(expected.y);
+  });
+
+  it('zooms about the focus point while it is in view: the point stays where it shows', () => {
+    const { touches, run } = setup({ x: 100, y: 200 });
+    run([['zoomIn'], ['down', 9, 100, 200], ['up', 9, 100, 200]]);
+    expect(touches[0].x).toBeCloseTo(100);
+    expect(touches[0].y).toBeCloseTo(200);
   });
 
   it('reports only the first finger of a touch', () => {

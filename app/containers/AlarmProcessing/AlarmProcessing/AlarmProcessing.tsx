@@ -23,10 +23,10 @@ import { idText } from '../../../utils/json';
 import { isRecord } from '../../../utils/record';
 import { useScreenFrame } from '../handling/useScreenFrame';
 import { AlarmCard } from './AlarmCard';
-import { PAGE_SIZE, setFilter, setPeriod } from './alarmQuery';
+import { PAGE_SIZE, setAlarmPeriod, setFilter } from './alarmQuery';
 import type { FilterField } from './alarmQuery';
 import { FilterButton } from './FilterButton';
-import { markSavedDrafts } from './savedDrafts';
+import { markSavedDrafts, savedDraftIds } from './savedDrafts';
 import type { AlarmRow } from './savedDrafts';
 
 export const ALARM_TYPES = 'device.alarm.type';
@@ -50,8 +50,13 @@ function buildingOptions(answer: unknown): BuildingOption[] {
   }));
 }
 
+interface Props {
+  /** The stack's navigation: its "focus" event re-reads the draft marks. */
+  navigation?: { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
+}
+
 /** The alarm centre: the unit's alarms, filtered, ten a page; a tap opens the alarm's form or detail. */
-export default function AlarmProcessing() {
+export default function AlarmProcessing({ navigation }: Props) {
   const frame = useScreenFrame();
   const dispatch = useAppDispatch();
   const list = useRef<PageListHandle>(null);
@@ -61,6 +66,9 @@ export default function AlarmProcessing() {
   const [alarmTypes, setAlarmTypes] = useState<DictMap>({});
   const [alarmStates, setAlarmStates] = useState<DictMap>({});
   const [buildings, setBuildings] = useState<BuildingOption[]>([]);
+  // The ids of the rows shown, and the draft marks read again since they were fetched.
+  const shownIds = useRef(new Set<string>());
+  const [marks, setMarks] = useState<Record<string, boolean>>({});
 
   useEffect(() => {
     let open = true;
@@ -79,6 +87,23 @@ export default function AlarmProcessing() {
 
   const refreshList = useCallback(() => list.current?.refresh(), []);
 
+  // Coming back (a form closed, a draft kept meanwhile): the marks are read
+  // again from the phone's storage only; the platform is not asked.
+  useEffect(() => {
+    let live = true;
+    const unsubscribe = navigation?.addListener?.('focus', () => {
+      const ids = [...shownIds.current];
+      if (!ids.length) return;
+      void savedDraftIds(ids).then((saved) => {
+        if (live && saved) setMarks(Object.fromEntries(ids.map((id) => [id, saved.has(id)])));
+      });
+    });
+    return () => {
+      live = false;
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
   const onFetch = useCallback(
     async ({ pageNum, pageSize, callback }: PageFetch<AlarmRow>) => {
       options.current.pageNum = pageNum;
@@ -87,7 +112,16 @@ export default function AlarmProcessing() {
       const rows = isRecord(outcome) ? outcome.list : undefined;
       // A failed page leaves the list as it was.
       if (!Array.isArray(rows)) return;
-      callback(await markSavedDrafts(rows as DeviceAlarm[]));
+      const marked = await markSavedDrafts(rows as DeviceAlarm[]);
+      if (pageNum === 1) shownIds.current.clear();
+      marked.forEach((row) => shownIds.current.add(idText(row.id)));
+      // A fetched row carries its own fresh mark.
+      setMarks((was) => {
+        const next = { ...was };
+        marked.forEach((row) => delete next[idText(row.id)]);
+        return next;
+      });
+      callback(marked);
     },
     [dispatch],
   );
@@ -99,7 +133,7 @@ export default function AlarmProcessing() {
   };
 
   const onFilterChange = ({ setupTime }: PeriodFilter) => {
-    setPeriod(options.current, setupTime);
+    setAlarmPeriod(options.current, setupTime);
     refreshList();
   };
 
@@ -123,8 +157,11 @@ export default function AlarmProcessing() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: AlarmRow }) => <AlarmCard row={item} onPress={openAlarm} />,
-    [openAlarm],
+    ({ item }: { item: AlarmRow }) => {
+      const mark = marks[idText(item.id)];
+      return <AlarmCard row={mark === undefined ? item : { ...item, isSaved: mark }} onPress={openAlarm} />;
+    },
+    [openAlarm, marks],
   );
 
   return (
@@ -179,6 +216,7 @@ export default function AlarmProcessing() {
             onFetch={onFetch}
             keyExtractor={(row, index) => `${idText(row.id)}:${index}`}
             renderItem={renderItem}
+            extraData={marks}
             style={styles.list}
             testID="alarm-list"
             contentContainerStyle={styles.listContent}

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import type { DeviceAlarmQuery } from '../../../services/alarmService';
+import { writePeriod } from '../../../utils/period';
 
 export const PAGE_SIZE = 10;
 
@@ -11,23 +11,11 @@ export function setFilter(query: DeviceAlarmQuery, field: FilterField, value: De
   else (query as Record<FilterField, unknown>)[field] = value;
 }
 
-/** A chosen day as "YYYY-MM-DD HH:mm:ss" at 00:00:00; nothing for an unset or invalid day. */
-export function dayBound(day: unknown): string | undefined {
-  if (day === '' || day === null || day === undefined) return undefined;
-  if (!(day instanceof Date) && typeof day !== 'string') return undefined;
-  const parsed = dayjs(day);
-  return parsed.isValid() ? parsed.startOf('day').format('YYYY-MM-DD HH:mm:ss') : undefined;
-}
-
 /**
- * The period drawer's days written into the query. A bound that is not set
- * is left out of the request rather than sent as an invalid date.
+ * The period drawer's days written into the query: from 00:00:00 of the first
+ * day to 23:59:59 of the last, so nothing of the end day drops out; a bound
+ * that is not set (an unchanged or reset drawer) is left out of the request.
  */
-export function setPeriod(query: DeviceAlarmQuery, [start, end]: readonly unknown[]) {
-  const from = dayBound(start);
-  const to = dayBound(end);
-  if (from === undefined) delete query.createTimeStart;
-  else query.createTimeStart = from;
-  if (to === undefined) delete query.createTimeEnd;
-  else query.createTimeEnd = to;
+export function setAlarmPeriod(query: DeviceAlarmQuery, period: readonly unknown[]) {
+  writePeriod(query, period, { start: 'createTimeStart', end: 'createTimeEnd' });
 }

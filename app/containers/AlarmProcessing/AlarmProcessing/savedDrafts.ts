@@ -27,3 +27,17 @@ export async function markSavedDrafts(rows: readonly DeviceAlarm[]): Promise<Ala
     return { ...row, isSaved: value !== undefined && value !== null };
   });
 }
+
+/** Which of these alarm ids have a draft on the phone; nothing when the read fails. */
+export async function savedDraftIds(ids: readonly string[]): Promise<Set<string> | undefined> {
+  const keys = [...new Set(ids.map(draftKey).filter((key): key is string => key !== undefined))];
+  if (!keys.length) return new Set();
+  try {
+    const answer = await Storage.multiGet(...keys);
+    if (!isRecord(answer)) return undefined;
+    return new Set(keys.filter((key) => answer[key] !== undefined && answer[key] !== null));
+  } catch (error) {
+    log.warn('alarm list: drafts not read', String(error));
+    return undefined;
+  }
+}

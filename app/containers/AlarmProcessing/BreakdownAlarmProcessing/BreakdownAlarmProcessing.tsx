@@ -27,7 +27,7 @@ export default function BreakdownAlarmProcessing({ route }: Props) {
   const frame = useScreenFrame();
   const alarmId = getParam<unknown>(route, 'alarmId', undefined);
   const refreshList = getParam<unknown>(route, 'refreshList', undefined);
-  const { dicts, detail, ready, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
+  const { dicts, detail, ready, failed, reload, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
   const mounted = useMounted();
 
   const reasons = dictEntries(dicts[FAULT_REASONS]);
@@ -50,6 +50,8 @@ export default function BreakdownAlarmProcessing({ route }: Props) {
         subTitle={detail?.deviceLocation}
         secondSubTitle={detail?.createTime}
         onPressButton={() => openFloorPlan(dispatch, detail)}
+        loadFailed={failed}
+        onRetry={() => void reload()}
       />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormSection title="故障原因" displayInnerContainerButtomLine>
@@ -70,7 +72,13 @@ export default function BreakdownAlarmProcessing({ route }: Props) {
             />
           ))}
         </FormSection>
-        <FaultHandleForm wayType={draft.handleIndex} alarmId={detail?.id} ready={ready} submit={afterSuccess} />
+        <FaultHandleForm
+          wayType={draft.handleIndex}
+          alarmId={detail?.id}
+          ready={ready}
+          submit={afterSuccess}
+          refreshList={refreshList}
+        />
       </ScrollView>
       <OfflineSavedAlert
         showAlert={draft.showStorageAlert === true}

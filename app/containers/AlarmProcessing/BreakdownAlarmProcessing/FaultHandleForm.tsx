@@ -26,13 +26,15 @@ export interface FaultHandleFormProps {
   ready?: boolean;
   /** Called after a success: the screen refreshes its opener and closes. */
   submit?: () => void;
+  /** The opener's list reload, for a draft kept after the form closed. */
+  refreshList?: unknown;
 }
 
 const selectRealName = (state: State) =>
   (state.mine as { myInfo?: { realName?: unknown } } | undefined)?.myInfo?.realName;
 
 /** The fault form's lower part: the style's own field, the photos and "提 交". */
-export function FaultHandleForm({ wayType, alarmId, ready = true, submit }: FaultHandleFormProps) {
+export function FaultHandleForm({ wayType, alarmId, ready = true, submit, refreshList }: FaultHandleFormProps) {
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft);
   const realName = useAppSelector(selectRealName);
@@ -46,7 +48,10 @@ export function FaultHandleForm({ wayType, alarmId, ready = true, submit }: Faul
     run(async () => {
       let result: SubmitResult | undefined;
       try {
-        result = await dispatch<SubmitResult>({ type: 'alarm/submitHandle', payload: { id: alarmId, form: 'fault' } });
+        result = await dispatch<SubmitResult>({
+          type: 'alarm/submitHandle',
+          payload: { id: alarmId, form: 'fault', refreshList },
+        });
       } catch (error) {
         log.warn('fault form: submission failed', String(error));
         if (mounted()) await dispatch({ type: 'alarm/saveModel', payload: alarmId });

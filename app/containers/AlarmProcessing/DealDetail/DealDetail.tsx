@@ -72,6 +72,7 @@ export default function DealDetail({ route }: Props) {
         <TimelineStep
           title="发生报警"
           content={fieldText(record.createTime) || '暂无'}
+          testID="alarm-step"
           file={record.file}
           valueMap={record.valueMap}
         />

@@ -33,9 +33,10 @@ export interface TimelineStepProps {
   /** Fire pictures; with `valueMap` not null, the temperature and picture rows show. */
   file?: unknown;
   valueMap?: { temperature?: unknown } | null;
+  testID?: string;
 }
 
-export function TimelineStep({ title, content, array, result, file, valueMap }: TimelineStepProps) {
+export function TimelineStep({ title, content, array, result, file, valueMap, testID }: TimelineStepProps) {
   const values = valueMap ?? {};
   const temperature = values.temperature;
   const hasTemperature = temperature !== undefined && temperature !== null && String(temperature) !== '';
@@ -56,7 +57,9 @@ export function TimelineStep({ title, content, array, result, file, valueMap }: 
       ) : null}
       {array ? <Text style={styles.grey}>{array}</Text> : null}
       {fieldText(result) ? <Text style={styles.grey}>{`推送结果: ${fieldText(result)}`}</Text> : null}
-      <Text style={styles.grey}>{content ?? ''}</Text>
+      <Text style={styles.grey} testID={testID ? `${testID}-time` : undefined}>
+        {content ?? ''}
+      </Text>
       <View style={styles.gap} />
     </Step>
   );

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { LOAD_FAILED_TEXT } from '../../../router/lazyScreen';
 import { colors } from '../../../theme';
 
 export interface AlarmInfoCardProps {
@@ -10,6 +11,9 @@ export interface AlarmInfoCardProps {
   secondSubTitle?: string;
   buttonText?: string;
   onPressButton?: () => void;
+  /** The alarm could not be loaded: the texts give way to a retry. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 const defaultIcon = require('../../../images/Alarm/default.png');
@@ -26,6 +30,8 @@ export function AlarmInfoCard({
   secondSubTitle,
   buttonText,
   onPressButton,
+  loadFailed,
+  onRetry,
 }: AlarmInfoCardProps) {
   return (
     <ImageBackground
@@ -42,17 +48,23 @@ export function AlarmInfoCard({
         </Text>
       </View>
       <View style={styles.divider} />
-      <View style={styles.textColumn}>
-        <Text style={styles.title} numberOfLines={1}>
-          {orDefault(Title, '警报标题')}
-        </Text>
-        <Text style={styles.subTitle} numberOfLines={1}>
-          {orDefault(subTitle, '警报子标题')}
-        </Text>
-        <Text style={styles.subTitle} numberOfLines={1}>
-          {orDefault(secondSubTitle, '警报第二子标题')}
-        </Text>
-      </View>
+      {loadFailed ? (
+        <Pressable style={[styles.textColumn, styles.retry]} onPress={onRetry} role="button" testID="alarm-load-retry">
+          <Text style={styles.retryText}>{LOAD_FAILED_TEXT}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.textColumn}>
+          <Text style={styles.title} numberOfLines={1}>
+            {orDefault(Title, '警报标题')}
+          </Text>
+          <Text style={styles.subTitle} numberOfLines={1}>
+            {orDefault(subTitle, '警报子标题')}
+          </Text>
+          <Text style={styles.subTitle} numberOfLines={1}>
+            {orDefault(secondSubTitle, '警报第二子标题')}
+          </Text>
+        </View>
+      )}
       <View style={styles.buttonColumn}>
         <Pressable style={styles.button} onPress={onPressButton} role="button">
           <Text style={styles.buttonText}>{orDefault(buttonText, '查看平面图')}</Text>
@@ -72,6 +84,8 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#ddd' },
   textColumn: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   title: { fontSize: 16, color: colors.text },
+  retry: { alignSelf: 'stretch' },
+  retryText: { fontSize: 15, color: colors.cyan },
   subTitle: { marginTop: 3, fontSize: 12, color: colors.textLight },
   buttonColumn: { width: 100, alignItems: 'center' },
   button: { width: 85, height: 30, borderRadius: 3, backgroundColor: colors.cyan, justifyContent: 'center' },

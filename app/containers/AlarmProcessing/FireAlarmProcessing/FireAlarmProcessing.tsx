@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../../components/NavBar/Header';
 import ImagePicker from '../../../components/ImagePicker/ImagePicker';
 import { OfflineSavedAlert } from '../../../components/OfflineSavedAlert/OfflineSavedAlert';
@@ -38,27 +38,49 @@ const FIRE_NUMBER = 'tel:119';
 
 type Answer = (typeof fireAlarmHandleStyle)[keyof typeof fireAlarmHandleStyle];
 
+export const CANNOT_DIAL = '无法拨打电话，请直接拨打119';
+
+/** Opens the dialler on 119; a phone that cannot (no telephony) says so. */
+function dialFire() {
+  void dialler.dial(FIRE_NUMBER).then((opened) => {
+    if (!opened) showAlert(CANNOT_DIAL);
+  });
+}
+
 /**
  * "拨打119": the handling is posted and the dialler opens at once, whatever
  * else runs. A post that does not get through is said once: the user is on
- * the phone and must answer the alarm again later.
+ * the phone and must answer the alarm again later. Once this form's post has
+ * been recorded, a later press only dials: posting again would be answered
+ * "already handled" and read as a failure.
  */
-function reportRealFire(dispatch: AppDispatch, id: unknown) {
-  if (idText(id) === '') {
-    void dialler.dial(FIRE_NUMBER);
-    showAlert(FIRE_POST_FAILED);
-    return;
-  }
-  const sent = dispatch({ type: 'alarm/handleAlarm', payload: realFireBody(id as Id) });
-  void dialler.dial(FIRE_NUMBER);
-  sent.then(
-    (outcome) => {
-      if (!isSuccess(outcome)) showAlert(FIRE_POST_FAILED);
+function useRealFire(dispatch: AppDispatch) {
+  const recorded = useRef(false);
+  return useCallback(
+    (id: unknown) => {
+      if (recorded.current) {
+        dialFire();
+        return;
+      }
+      if (idText(id) === '') {
+        dialFire();
+        showAlert(FIRE_POST_FAILED);
+        return;
+      }
+      const sent = dispatch({ type: 'alarm/handleAlarm', payload: realFireBody(id as Id) });
+      dialFire();
+      sent.then(
+        (outcome) => {
+          if (isSuccess(outcome)) recorded.current = true;
+          else showAlert(FIRE_POST_FAILED);
+        },
+        (error: unknown) => {
+          log.warn('fire form: real-fire post failed', String(error));
+          showAlert(FIRE_POST_FAILED);
+        },
+      );
     },
-    (error: unknown) => {
-      log.warn('fire form: real-fire post failed', String(error));
-      showAlert(FIRE_POST_FAILED);
-    },
+    [dispatch],
   );
 }
 
@@ -67,8 +89,8 @@ export default function FireAlarmProcessing({ route }: Props) {
   const frame = useScreenFrame();
   const alarmId = getParam<unknown>(route, 'alarmId', undefined);
   const refreshList = getParam<unknown>(route, 'refreshList', undefined);
-  const { height: windowHeight } = useWindowDimensions();
-  const { dicts, detail, ready, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
+  const { dicts, detail, ready, failed, reload, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
+  const reportRealFire = useRealFire(dispatch);
   const { running, run, mounted } = useSubmission();
   const [answer, setAnswer] = useState<Answer>(fireAlarmHandleStyle.fault);
 
@@ -80,7 +102,10 @@ export default function FireAlarmProcessing({ route }: Props) {
       const id = detail?.id;
       let result: SubmitResult | undefined;
       try {
-        result = await dispatch<SubmitResult>({ type: 'alarm/submitHandle', payload: { id, form: 'falseAlarm' } });
+        result = await dispatch<SubmitResult>({
+          type: 'alarm/submitHandle',
+          payload: { id, form: 'falseAlarm', refreshList },
+        });
       } catch (error) {
         log.warn('fire form: submission failed', String(error));
         if (mounted()) await dispatch({ type: 'alarm/saveModel', payload: id });
@@ -113,8 +138,15 @@ export default function FireAlarmProcessing({ route }: Props) {
         subTitle={detail?.deviceLocation}
         secondSubTitle={detail?.createTime}
         onPressButton={() => openFloorPlan(dispatch, detail)}
+        loadFailed={failed}
+        onRetry={() => void reload()}
       />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        testID="fire-form-scroll"
+      >
         {detail && String(detail.deviceKind) === '8' ? (
           <>
             <FormSection title="温度">
@@ -161,11 +193,12 @@ export default function FireAlarmProcessing({ route }: Props) {
           </>
         ) : (
           <>
-            <View style={{ height: Math.max(0, windowHeight - 377) }} />
+            {/* The call button stands at the bottom of what shows, below whatever rows the card has. */}
+            <View style={styles.fireSpacer} />
             <SubmitButton
               text="拨打119"
               style={styles.fireRow}
-              onPress={() => reportRealFire(dispatch, detail?.id ?? alarmId)}
+              onPress={() => reportRealFire(detail?.id ?? alarmId)}
             />
           </>
         )}
@@ -181,8 +214,11 @@ export default function FireAlarmProcessing({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
   scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  fireSpacer: { flexGrow: 1, minHeight: 20 },
   value: { fontSize: 15, color: '#666' },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   submitRow: { flex: 0, marginVertical: 40 },
-  fireRow: { flex: 0, marginBottom: 40 },
+  // Held at its own height: a zero basis would let the spacer squeeze it.
+  fireRow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: 40 },
 });

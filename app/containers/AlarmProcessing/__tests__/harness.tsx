@@ -59,3 +59,11 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/** Photo files that are on the (mocked) phone, as the camera left them. */
+export function photoFilesOnPhone(...paths: string[]) {
+  const files = (jest.requireMock('expo-file-system') as { __files: Set<string> }).__files;
+  files.clear();
+  paths.forEach((path) => files.add(path));
+  return files;
+}

@@ -1,3 +1,4 @@
+import * as ExpoFileSystem from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { imagePicker } from '../index.native';
 
@@ -8,7 +9,14 @@ const picker = ExpoImagePicker as unknown as Record<
 
 const asset = (uri: string) => ({ uri, width: 800, height: 600, mimeType: 'image/jpeg', fileSize: 1234, exif: null });
 
-afterEach(() => jest.clearAllMocks());
+const files = (ExpoFileSystem as unknown as { __files: Set<string> }).__files;
+const DOCUMENTS = 'file:///data/app/files/photos/';
+
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => {
+  jest.clearAllMocks();
+  files.clear();
+});
 
 describe('the phone image picker', () => {
   it('takes one photo at quality 0.5 and hands on a plain record whose path is the file', async () => {
@@ -39,5 +47,54 @@ describe('the phone image picker', () => {
     picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied' });
     await expect(imagePicker.openCamera()).resolves.toEqual([]);
     expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the phone keeps its own copy of every picked photo', () => {
+  it('copies the camera file into the documents, under its own name, and hands on the copy', async () => {
+    files.add('file:///cache/ImagePicker/c1.jpeg');
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset('file:///cache/ImagePicker/c1.jpeg')] });
+    const [photo] = await imagePicker.openCamera();
+    expect(photo.path).toMatch(new RegExp(`^${DOCUMENTS}[0-9a-f]+/c1\\.jpeg$`));
+    expect(files.has(photo.path)).toBe(true);
+    // The system clears its cache: the copy stays and still counts as there.
+    files.delete('file:///cache/ImagePicker/c1.jpeg');
+    await expect(imagePicker.photoExists(photo.path)).resolves.toBe(true);
+  });
+
+  it('gives two album photos of one name two copies', async () => {
+    files.add('file:///a/x/same.jpg');
+    files.add('file:///a/y/same.jpg');
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset('file:///a/x/same.jpg'), asset('file:///a/y/same.jpg')],
+    });
+    const photos = await imagePicker.openAlbum();
+    expect(new Set(photos.map((p) => p.path)).size).toBe(2);
+    photos.forEach((p) => expect(p.path.startsWith(DOCUMENTS)).toBe(true));
+  });
+
+  it('answers whether a photo is still there; a web address always is', async () => {
+    files.add('file:///kept/1.jpg');
+    await expect(imagePicker.photoExists('file:///kept/1.jpg')).resolves.toBe(true);
+    await expect(imagePicker.photoExists('file:///gone/2.jpg')).resolves.toBe(false);
+    await expect(imagePicker.photoExists('https://bos.example/img/1.jpg')).resolves.toBe(true);
+  });
+
+  it('deletes its own copies and nothing else', async () => {
+    files.add('file:///cache/ImagePicker/c1.jpeg');
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset('file:///cache/ImagePicker/c1.jpeg')] });
+    const [photo] = await imagePicker.openCamera();
+    files.add('file:///data/app/files/other.jpg');
+    files.add(`${DOCUMENTS}../../outside.jpg`);
+    await imagePicker.discardPhotos([
+      photo.path,
+      'file:///cache/ImagePicker/c1.jpeg',
+      'file:///data/app/files/other.jpg',
+      `${DOCUMENTS}../../outside.jpg`,
+    ]);
+    expect([...files].sort()).toEqual(
+      ['file:///cache/ImagePicker/c1.jpeg', 'file:///data/app/files/other.jpg', `${DOCUMENTS}../../outside.jpg`].sort(),
+    );
   });
 });

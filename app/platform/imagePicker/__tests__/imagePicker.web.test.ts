@@ -7,6 +7,7 @@ jest.mock('idb-keyval', () => {
     createStore: () => 'photos',
     get: async (key: unknown) => mockItems.get(key),
     set: async (key: unknown, value: unknown) => void mockItems.set(key, value),
+    delMany: async (keys: unknown[]) => keys.forEach((key) => mockItems.delete(key)),
   };
 });
 
@@ -92,5 +93,22 @@ describe('the browser image picker', () => {
     const hooks = window as unknown as Record<string, unknown>;
     expect(hooks.__emberlinePickFixture).toBe(pickFixture);
     expect(hooks.__emberlinePickCancel).toBe(cancelPick);
+  });
+});
+
+describe('kept photos after their draft', () => {
+  beforeAll(() => {
+    URL.revokeObjectURL = jest.fn();
+  });
+
+  it('answers whether a kept photo is still there, forgets it when asked, and leaves other paths alone', async () => {
+    pickFixture('kept.png');
+    const [photo] = await imagePicker.openCamera();
+    await expect(imagePicker.photoExists(photo.path)).resolves.toBe(true);
+    await expect(imagePicker.photoExists('https://bos.example/img/1.jpg')).resolves.toBe(true);
+
+    await imagePicker.discardPhotos([photo.path, 'https://bos.example/img/1.jpg']);
+    await expect(imagePicker.photoExists(photo.path)).resolves.toBe(false);
+    expect(await readKeptPhoto(photo.path)).toBeUndefined();
   });
 });

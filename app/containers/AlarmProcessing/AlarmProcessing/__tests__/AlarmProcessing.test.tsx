@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { answerDialog } from '../../../../platform/datePicker/__tests__/dialog';
 import { showAlert } from '../../../../platform/alert';
 import { alarmService } from '../../../../services/alarmService';
@@ -9,7 +8,6 @@ import { getAlias } from '../../../../services/dictService';
 import { renderInStore } from '../../__tests__/harness';
 import AlarmProcessing from '../AlarmProcessing';
 import { alarmTypeIcon } from '../alarmTypeIcon';
-import { setPeriod } from '../alarmQuery';
 
 jest.mock('../../../../services/alarmService', () => ({
   ...jest.requireActual('../../../../services/alarmService'),
@@ -96,7 +94,7 @@ describe('AlarmProcessing: the request', () => {
     await waitFor(() => expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10, buildId: 13 }));
   });
 
-  it('sends a confirmed period at 00:00:00 of each day', async () => {
+  it('sends a confirmed period from 00:00:00 of the first day to 23:59:59 of the last', async () => {
     await openList();
     fireEvent.press(screen.getByLabelText('开始日期'));
     answerDialog('2019-03-01');
@@ -110,35 +108,79 @@ describe('AlarmProcessing: the request', () => {
         pageNum: 1,
         pageSize: 10,
         createTimeStart: '2019-03-01 00:00:00',
-        createTimeEnd: '2019-03-31 00:00:00',
+        createTimeEnd: '2019-03-31 23:59:59',
       }),
     );
   });
 
-  it('leaves an unset start out of the request', async () => {
+  it('an unchanged drawer sends no period: nothing of today drops out', async () => {
     await openList();
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
     });
     await waitFor(() => expect(bodies()).toHaveLength(2));
-    expect(lastBody()).toEqual({
-      pageNum: 1,
-      pageSize: 10,
-      createTimeEnd: `${dayjs().format('YYYY-MM-DD')} 00:00:00`,
-    });
+    expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10 });
   });
 
+  it('"重置" then "确认" clears a period that was sent', async () => {
+    await openList();
+    fireEvent.press(screen.getByLabelText('开始日期'));
+    answerDialog('2019-03-01');
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    await waitFor(() => expect(lastBody()).toMatchObject({ createTimeStart: '2019-03-01 00:00:00' }));
+    fireEvent.press(screen.getByText('重置'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10 });
+  });
+});
+
+describe('AlarmProcessing: filters and paging', () => {
+  const fullPage = (from: number) => ({ list: Array.from({ length: 10 }, (_, i) => row(String(from + i))) });
+
   it.each([
-    ['an empty start', ['', new Date(2019, 2, 31)], { createTimeEnd: '2019-03-31 00:00:00' }],
-    ['an invalid start', [new Date(NaN), '2019-03-31'], { createTimeEnd: '2019-03-31 00:00:00' }],
-    ['both days', [new Date(2019, 2, 1, 15, 30), new Date(2019, 2, 31)], {
+    ['处理状态', '已处理', { status: '2' }],
+    ['处理状态', '未处理', { status: '1' }],
+    ['所属建筑', 'B座', { buildId: 12 }],
+  ])('sends %s "%s", and drops it after the "all" entry', async (button, option, filter) => {
+    await openList();
+    await choose(button, option);
+    expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10, ...filter });
+    await choose(button, button === '处理状态' ? '所有状态' : '所有建筑');
+    expect(lastBody()).toEqual({ pageNum: 1, pageSize: 10 });
+  });
+
+  it('asks for page 2 with every filter and the period still in the body', async () => {
+    alarmForPage.mockImplementation(async (query: { pageNum: number }) => fullPage(query.pageNum * 100));
+    await openList();
+    await choose('报警类型', '火警');
+    await choose('处理状态', '已处理');
+    fireEvent.press(screen.getByLabelText('开始日期'));
+    answerDialog('2019-03-01');
+    fireEvent.press(screen.getByLabelText('结束日期'));
+    answerDialog('2019-03-31');
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+    });
+    await waitFor(() => expect(lastBody()).toMatchObject({ createTimeStart: '2019-03-01 00:00:00' }));
+    await waitFor(() => expect(screen.getAllByTestId('alarm-row')).toHaveLength(10));
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('alarm-list'), 'onEndReached');
+    });
+    await waitFor(() => expect(lastBody()).toMatchObject({ pageNum: 2 }));
+    expect(lastBody()).toEqual({
+      pageNum: 2,
+      pageSize: 10,
+      type: '1',
+      status: '2',
       createTimeStart: '2019-03-01 00:00:00',
-      createTimeEnd: '2019-03-31 00:00:00',
-    }],
-  ])('writes a period with %s', (_case, period, expected) => {
-    const query = { pageNum: 1, pageSize: 10, createTimeStart: 'old', createTimeEnd: 'old' };
-    setPeriod(query, period);
-    expect(query).toEqual({ pageNum: 1, pageSize: 10, ...expected });
+      createTimeEnd: '2019-03-31 23:59:59',
+    });
   });
 });
 
@@ -211,6 +253,23 @@ describe('AlarmProcessing: the draft mark', () => {
     alarmForPage.mockResolvedValue({ list: page });
     await openList();
     expect(states()).toEqual(['已保存 未处理', '已处理', '未处理', '已保存 未处理']);
+  });
+
+  it('reads the marks again from storage when the screen is shown again, asking the platform nothing', async () => {
+    const focus: (() => void)[] = [];
+    const navigation = { addListener: (_event: 'focus', listener: () => void) => (focus.push(listener), () => undefined) };
+    alarmForPage.mockResolvedValue({ list: page });
+    renderInStore(<AlarmProcessing navigation={navigation} />);
+    await waitFor(() => expect(states()).toEqual(['未处理', '已处理', '未处理', '未处理']));
+
+    // A form kept a draft, another alarm's draft went with a success.
+    await AsyncStorage.setItem('145249847023374338', JSON.stringify({ indexObj: { '3': true } }));
+    await act(async () => focus.forEach((listener) => listener()));
+    await waitFor(() => expect(states()).toEqual(['未处理', '已处理', '已保存 未处理', '未处理']));
+    await AsyncStorage.removeItem('145249847023374338');
+    await act(async () => focus.forEach((listener) => listener()));
+    await waitFor(() => expect(states()).toEqual(['未处理', '已处理', '未处理', '未处理']));
+    expect(alarmForPage).toHaveBeenCalledTimes(1);
   });
 
   it('shows the rows unmarked when the drafts cannot be read', async () => {

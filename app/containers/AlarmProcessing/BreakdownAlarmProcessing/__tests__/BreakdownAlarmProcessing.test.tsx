@@ -5,7 +5,7 @@ import { connectivity } from '../../../../platform/netinfo';
 import { alarmService } from '../../../../services/alarmService';
 import { getAlias } from '../../../../services/dictService';
 import { uploadImages } from '../../../../utils/uploadImages';
-import { deferred, renderInStore } from '../../__tests__/harness';
+import { deferred, renderInStore, photoFilesOnPhone } from '../../__tests__/harness';
 import BreakdownAlarmProcessing from '../BreakdownAlarmProcessing';
 
 jest.mock('../../../../services/alarmService', () => ({
@@ -42,6 +42,7 @@ const PHOTO = { path: '/data/cache/fault.jpg' };
 const refreshList = jest.fn();
 
 beforeEach(async () => {
+  photoFilesOnPhone(PHOTO.path);
   jest.clearAllMocks();
   await AsyncStorage.clear();
   dictionaries.mockResolvedValue({

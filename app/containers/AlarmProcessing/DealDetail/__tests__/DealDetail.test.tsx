@@ -126,11 +126,11 @@ describe('DealDetail', () => {
       handleFaultStyleName: '维保处理',
     });
     expect(screen.getByText('监管信息')).toBeTruthy();
-    expect(screen.getByText('故障原因:')).toBeTruthy();
-    expect(screen.getByText('处理方式:')).toBeTruthy();
-    expect(screen.getByText('维保处理')).toBeTruthy();
+    // Each row: its label, then its own value or "暂无".
+    for (const row of ['处理人:张三', '处理时间:暂无', '故障原因:暂无', '处理方式:维保处理']) {
+      expect(screen.getByText(row)).toBeTruthy();
+    }
     expect(screen.queryByText('误报原因: ')).toBeNull();
-    expect(screen.getAllByText('暂无').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('暂无图片')).toBeTruthy();
   });
 
@@ -140,6 +140,7 @@ describe('DealDetail', () => {
     expect(screen.getByText('警报标题')).toBeTruthy();
     expect(screen.getByText('发生报警')).toBeTruthy();
     expect(screen.queryByText('2018')).toBeNull();
+    expect(screen.getByTestId('alarm-step-time')).toHaveTextContent('暂无', { exact: true });
     expect(screen.queryByText(/^报警信息推送至/)).toBeNull();
     expect(screen.getByText('故障原因:')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '查看平面图' }));

@@ -10,8 +10,8 @@ import { alarmService } from '../../../../services/alarmService';
 import { getAlias } from '../../../../services/dictService';
 import { requestError } from '../../../../utils/Servers';
 import { uploadImages } from '../../../../utils/uploadImages';
-import { deferred, renderInStore } from '../../__tests__/harness';
-import FireAlarmProcessing, { FIRE_POST_FAILED } from '../FireAlarmProcessing';
+import { deferred, renderInStore, photoFilesOnPhone } from '../../__tests__/harness';
+import FireAlarmProcessing, { CANNOT_DIAL, FIRE_POST_FAILED } from '../FireAlarmProcessing';
 
 jest.mock('../../../../services/alarmService', () => ({
   ...jest.requireActual('../../../../services/alarmService'),
@@ -49,6 +49,7 @@ const REASONS = { '3': '人为误触', '1': '设备老化', '12': '粉尘' };
 const PHOTO = { path: '/data/cache/site.jpg', width: 800 };
 
 beforeEach(async () => {
+  photoFilesOnPhone(PHOTO.path, 'file:///cache/site.jpg');
   jest.clearAllMocks();
   await AsyncStorage.clear();
   dictionaries.mockResolvedValue({ 'device.alarm.fault.reason': REASONS, 'device.alarm.handle.alarm.style': {} });
@@ -104,6 +105,31 @@ describe('FireAlarmProcessing: loading', () => {
 
     await act(async () => detail.resolve(DETAIL));
     await waitFor(() => expect(screen.getByRole('button', { name: '提 交' })).toBeEnabled());
+  });
+
+  it.each([
+    ['the reasons', () => dictionaries.mockResolvedValueOnce(requestError('offline'))],
+    ['the detail', () => alarmDetail.mockResolvedValueOnce(requestError('offline'))],
+    ['both', () => {
+      dictionaries.mockResolvedValueOnce(undefined);
+      alarmDetail.mockResolvedValueOnce(requestError('offline'));
+    }],
+  ])('without %s says "加载失败，点击重试" in the card; a tap loads again and keeps the photos taken', async (_case, fail) => {
+    fail();
+    await AsyncStorage.setItem(ALARM_ID, JSON.stringify({ faultReason: { 粉尘: true }, indexObj: { '12': true } }));
+    renderInStore(<FireAlarmProcessing route={{ params: { alarmId: ALARM_ID, refreshList } }} />);
+    await waitFor(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
+    await takePhoto();
+
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '提 交' })).toBeEnabled());
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(screen.getByText('烟感 3F-07')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expect(screen.getByRole('checkbox', { name: '粉尘' })).toBeChecked();
+    expect(screen.getByTestId('image-picker-photo-0')).toBeTruthy();
+    // Each part is asked for again only when it had failed.
+    expect(alarmDetail).toHaveBeenCalledTimes(_case === 'the reasons' ? 1 : 2);
   });
 
   it('restores a stored draft: its reasons ticked and its photo shown', async () => {
@@ -306,6 +332,36 @@ describe('FireAlarmProcessing: "拨打119"', () => {
     expect(dial).toHaveBeenCalledWith('tel:119');
     await waitFor(() => expect(handleAlarm).toHaveBeenCalledTimes(1));
     expect(handleAlarm.mock.calls[0][0]).toMatchObject({ id: ALARM_ID, handleAlarmStyle: 2 });
+  });
+
+  it.each([
+    // first outcome, whether a second press posts again
+    ['"Success"', 'Success', false],
+    ['data', { id: 1 }, false],
+    ['nothing (a refusal)', undefined, true],
+    ['a RequestError', requestError('socket hang up'), true],
+  ])('a second press after a post that yielded %s dials at once, posting again only after a failure', async (_case, outcome, again) => {
+    handleAlarm.mockResolvedValueOnce(outcome).mockResolvedValue('该报警已处理');
+    await chooseFire();
+    fireEvent.press(screen.getByRole('button', { name: '拨打119' }));
+    await waitFor(() => expect(handleAlarm).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    const failuresBefore = alertTitles().filter((title) => title === FIRE_POST_FAILED).length;
+
+    fireEvent.press(screen.getByRole('button', { name: '拨打119' }));
+    expect(dial).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+    expect(handleAlarm).toHaveBeenCalledTimes(again ? 2 : 1);
+    if (!again) expect(alertTitles().filter((title) => title === FIRE_POST_FAILED)).toHaveLength(failuresBefore);
+  });
+
+  it('says so when the phone cannot open the dialler', async () => {
+    handleAlarm.mockResolvedValue('Success');
+    dial.mockResolvedValueOnce(false);
+    await chooseFire();
+    fireEvent.press(screen.getByRole('button', { name: '拨打119' }));
+    await waitFor(() => expect(alertTitles()).toContain(CANNOT_DIAL));
+    expect(handleAlarm).toHaveBeenCalledTimes(1);
   });
 
   it.each([
