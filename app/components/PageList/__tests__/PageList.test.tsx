@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { PageList } from '../PageList';
 import type { PageFetch, PageListHandle } from '../PageList';
+import { AT_LIST_END } from './atListEnd';
 
 interface Row {
   id: string;
@@ -24,15 +25,6 @@ async function settle() {
 
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: `r${from + i}` }));
-
-/** A scroll report of a list at the end of its rows. */
-const AT_END = {
-  nativeEvent: {
-    contentOffset: { x: 0, y: 1000 },
-    layoutMeasurement: { width: 400, height: 100 },
-    contentSize: { width: 400, height: 1100 },
-  },
-};
 
 /** Renders a list whose owner answers by hand; `fetches` holds every request. */
 function setup(pageSize = 10, answer?: (query: PageFetch<Row>) => unknown) {
@@ -61,7 +53,7 @@ function setup(pageSize = 10, answer?: (query: PageFetch<Row>) => unknown) {
       act(() => jest.runOnlyPendingTimers());
     },
     /** The list reports that it stands at the end of its rows. */
-    endReached: () => act(() => list().props.onScroll(AT_END)),
+    endReached: () => act(() => list().props.onScroll(AT_LIST_END)),
     pullDown: () => act(() => list().props.onRefresh()),
     shown: () => screen.queryAllByText(/^r\d+$/).map((node) => node.props.children),
   };
