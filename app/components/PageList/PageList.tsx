@@ -38,6 +38,8 @@ export type RefreshState = 'idle' | 'loadingMore' | 'noMoreData' | 'failed';
 
 /** How near the end (in viewport heights) the next page is asked for. */
 const END_THRESHOLD = 0.1;
+/** How long after rows land their layout is taken as done when no size was reported. */
+const LAYOUT_SETTLE_MS = 250;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -171,21 +173,16 @@ export function PageList<T>({
   }, [loadMore]);
   useEffect(() => {
     // Rows as high as the ones they replace change no height, so nothing reports: once
-    // they are laid out (two frames on), a height the widget still gives as before means
-    // the last report holds. Any other height is reported in its own time.
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => {
-        const height = rowsHeight();
-        if (height === undefined || height !== rowsHeightAtReport.current) return;
-        contentFresh.current = true;
-        askIfAtEnd();
-      });
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
+    // they are laid out (the widget measures and draws them in steps, the page reports
+    // sizes a task later), a height the widget still gives as before means the last
+    // report holds. Any other height is reported in its own time.
+    const settled = setTimeout(() => {
+      const height = rowsHeight();
+      if (height === undefined || height !== rowsHeightAtReport.current) return;
+      contentFresh.current = true;
+      askIfAtEnd();
+    }, LAYOUT_SETTLE_MS);
+    return () => clearTimeout(settled);
   }, [listData, askIfAtEnd]);
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -347,9 +347,8 @@ describe('PageList at its end', () => {
     act(() => list.ref.current?.refresh());
     list.reply(list.last(), rows(0, 5));
     // The rows came back as high as before, where the list stood at its end: no report
-    // comes, and once they are laid out the list asks for page 2.
-    expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 1]);
-    act(() => jest.runOnlyPendingTimers());
+    // comes, and once they are laid out (the reply lets the list's timers run) the list
+    // asks for page 2.
     expect(list.fetches.map((f) => f.pageNum)).toEqual([1, 2, 1, 2]);
   });
 
