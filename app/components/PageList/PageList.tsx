@@ -36,8 +36,12 @@ export type PageListProps<T> = Omit<FlashListProps<T>, 'data' | 'renderItem'> & 
 
 export type RefreshState = 'idle' | 'loadingMore' | 'noMoreData' | 'failed';
 
-/** How near the end (in viewport heights) the next page is asked for. */
-const END_THRESHOLD = 0.1;
+/**
+ * How near the end (in window heights) the next page is asked for: the end itself, give
+ * or take less than half a row, so that a first page a little higher than the window
+ * waits for the user to scroll.
+ */
+const END_THRESHOLD = 0.05;
 /** How long after rows land their layout is taken as done when no size was reported. */
 const LAYOUT_SETTLE_MS = 250;
 

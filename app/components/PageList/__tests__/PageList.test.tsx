@@ -295,7 +295,8 @@ describe('PageList at its end', () => {
 
   it.each([
     ['at the end', { offset: 400, visible: 100, content: 500 }, [1, 2]],
-    ['within a tenth of the window of it', { offset: 391, visible: 100, content: 500 }, [1, 2]],
+    ['within a twentieth of the window of it', { offset: 396, visible: 100, content: 500 }, [1, 2]],
+    ['a tenth of the window short of it', { offset: 390, visible: 100, content: 500 }, [1]],
     ['short of it', { offset: 300, visible: 100, content: 500 }, [1]],
     ['with rows that do not fill the window', { offset: 0, visible: 900, content: 500 }, [1, 2]],
   ])('asks for the next page when its scroll report stands %s', (_case, metrics, pages) => {
