@@ -14,4 +14,23 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // The form kit is a package of its own: it takes the app's pieces through
+    // its adapter (packages/tamsu-ui/adapter.ts), never by importing them.
+    files: ['packages/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['packages/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app', '**/app/**', 'app/**'],
+              message: 'packages/ stand apart from the app: take its pieces through the kit adapter.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

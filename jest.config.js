@@ -3,6 +3,7 @@ const shared = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './test/setup.ts',
   ],
+  setupFilesAfterEnv: ['./test/kit.ts'],
   moduleNameMapper: {
     '^tamsu-ui$': '<rootDir>/packages/tamsu-ui/index.ts',
     '^tamsu-ui/(.*)$': '<rootDir>/packages/tamsu-ui/$1',

@@ -1,4 +1,6 @@
 import { LogBox } from 'react-native';
+// The form kit gets the app's drop-down list and day picker before anything draws.
+import './kitAdapter';
 import { disableDebugLogging, log } from './utils/log';
 import { createApp } from './store/createApp';
 import { models } from './models';

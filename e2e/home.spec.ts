@@ -3,6 +3,7 @@ import { DEVICE } from '../platform-sim/fixtures/places';
 import { NFC_TAG, POSITION } from '../platform-sim/fixtures/patrol';
 import { DEMO_PASSWORD } from '../platform-sim/fixtures/users';
 import { expect, expectAlert, pressAlertButton, SIM_URL, test, type Sim } from './fixtures';
+import { frontRoute } from './router';
 import { homeTab, logIn, openLogin, signIn } from './signIn';
 
 /** Signs in without waiting for the home tab: some units open another screen above it. */
@@ -15,12 +16,14 @@ async function signInAs(page: Page, account: string) {
 // so the home page's parts are looked up on the whole page.
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
-/** The params a placeholder screen shows; undefined when it was opened without any. */
+/**
+ * The params of the screen in front once it is `route`, from the store's router
+ * (ids as their digits); undefined when it was opened without any. Works for
+ * built screens and placeholders alike.
+ */
 async function paramsOf(page: Page, route: string): Promise<unknown> {
-  const screen = placeholder(page, route);
-  await expect(screen).toBeVisible();
-  const text = await screen.getByTestId('placeholder-params').innerText();
-  return text === '无' ? undefined : JSON.parse(text);
+  await expect.poll(async () => (await frontRoute(page))?.routeName).toBe(route);
+  return (await frontRoute(page))?.params;
 }
 
 interface TagHooks {
@@ -85,7 +88,8 @@ const roles: RoleCase[] = [
   {
     account: 'director',
     unit: '明湖商业广场',
-    manager: '',
+    // The unit has no manager name: the card shows its default.
+    manager: '管理员姓名',
     blocks: [],
     cells: ADMIN_CELLS,
     statistics: true,
@@ -168,6 +172,39 @@ test.describe('each role sees its own entries on the home page', () => {
   }
 });
 
+test.describe('the home page fills the window at every phone width', () => {
+  for (const [width, height] of [[360, 740], [390, 844], [412, 915]]) {
+    test(`${width} × ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await signIn(page, 'manager');
+      const pageBox = await homeTab(page).boundingBox();
+      const background = await page.getByTestId('home-background').boundingBox();
+      expect(pageBox?.width).toBe(width);
+      expect(background).toEqual(pageBox);
+      const grid = await page.getByTestId('admin-entrance-grid').boundingBox();
+      expect(grid).toMatchObject({ x: 20, width: width - 40, height: height - 275 });
+      // Nothing sticks out sideways.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    });
+  }
+
+  test('the guard blocks keep their height beside the grid, and the page scrolls to it', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signIn(page, 'nopos');
+    const blocks = page.getByTestId('security-entrances');
+    for (const label of GUARD_BLOCKS) await expect(blocks.getByText(label, { exact: true })).toBeVisible();
+    // Four blocks of 110 with 10 between them.
+    expect((await blocks.boundingBox())?.height).toBe(470);
+    const grid = page.getByTestId('admin-entrance-grid');
+    const before = (await grid.boundingBox())?.y ?? 0;
+    await page.getByTestId('home-scroll').evaluate((node) => {
+      node.scrollTop = 10_000;
+    });
+    await expect.poll(async () => (await grid.boundingBox())?.y ?? 0).toBeLessThan(before);
+    await expect(grid.getByText('检查报告', { exact: true })).toBeInViewport();
+  });
+});
+
 test('the evaluation button opens the unit evaluation', async ({ page }) => {
   await signIn(page, 'guard');
   await page.getByText('消防评定', { exact: true }).click();
@@ -207,7 +244,8 @@ test.describe('NFC tags on the home page', () => {
         if (platform) await pressAlertButton(page);
         await expect(page.getByRole('alertdialog')).toHaveCount(0);
         await expect(homeTab(page)).toBeVisible();
-        await expect(placeholder(page, 'PatrolSucceed')).toHaveCount(0);
+        await expect(page.getByText('正 常', { exact: true })).toHaveCount(0);
+        expect((await frontRoute(page))?.routeName).toBe('screen');
       });
     }
   });
@@ -226,6 +264,7 @@ test.describe('NFC tags on the home page', () => {
     await signIn(page, 'guard');
     await presentTag(page, { text: 'type=org&id=42' });
     expect(await paramsOf(page, 'UnitInfo')).toBeUndefined();
+    await expect(page.getByTestId('unit-info').getByText('青禾科技园区', { exact: true })).toBeVisible();
   });
 
   test('a bare tag bound to a point with a task opens its patrol check', async ({ page, sim }) => {
@@ -234,6 +273,7 @@ test.describe('NFC tags on the home page', () => {
 
     const params = (await paramsOf(page, 'PatrolSucceed')) as { position: { id: string } };
     expect(params.position.id).toBe(POSITION.lobbyWithTask);
+    await expect(page.getByText('A座办公楼1F 大厅东侧', { exact: true })).toBeVisible();
     const [lookup] = await sim.calls('/core/v1/position/getPositionByNfcNo');
     expect(lookup.body).toEqual({ nfcNo: NFC_TAG.lobbyWithTask });
   });

@@ -38,6 +38,17 @@ test('a wrong password shows the platform\'s message and keeps the login screen'
   expect(await sim.calls(MY_INFO)).toHaveLength(0);
 });
 
+test('a login the platform accepts without a token is a failed login', async ({ page, sim }) => {
+  await sim.fault({ path: LOGIN_OWNER, kind: 'envelope', code: 200 });
+  await openLogin(page);
+  await logIn(page, 'guard', DEMO_PASSWORD);
+
+  await expectAlert(page, '网络请求错误');
+  await expect(page.getByText('登录信息过期，请重新登录')).toHaveCount(0);
+  await expect(page.getByPlaceholder('请输入您的账号')).toHaveValue('guard');
+  expect(await sim.calls(MY_INFO)).toHaveLength(0);
+});
+
 test('a reload with a stored token skips the login', async ({ page, sim }) => {
   await openLogin(page);
   await logIn(page, 'guard', DEMO_PASSWORD);

@@ -1,4 +1,5 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
+import { MAX_TASK_TARGETS } from './fixtures/tasks';
 import { buildSim } from './server';
 
 const port = Number(process.env.SIM_PORT ?? 4010);
@@ -15,9 +16,22 @@ function alarmCount(): number | undefined {
   return count;
 }
 
+/** SIM_TASK_TARGETS=1000: "三月设备检查" waits with that many targets. */
+function taskTargetCount(): number | undefined {
+  const setting = process.env.SIM_TASK_TARGETS;
+  if (setting === undefined || setting === '') return undefined;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_TASK_TARGETS) {
+    throw new Error(`SIM_TASK_TARGETS must be a whole number from 0 to ${MAX_TASK_TARGETS}, not "${setting}"`);
+  }
+  return count;
+}
+
 async function main() {
   // Without a setting, the upload address follows the address the caller used.
-  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount() });
+  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount(),
+    taskTargetCount: taskTargetCount(),
+  });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);
   const stop = () => {

@@ -1,12 +1,6 @@
 import type { JsonRecord } from './json';
 import { encodePng, type Rgb } from './png';
 
-/** A 1×1 cyan picture: enough for avatars and unit cards to load. */
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPQO/0UAAMJAd/CerIGAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 const PAPER: Rgb = [244, 241, 232];
 const WALL: Rgb = [70, 74, 82];
 const CORRIDOR: Rgb = [226, 232, 238];
@@ -39,27 +33,111 @@ function floorPlan(width: number, height: number, rooms: number): Buffer {
   });
 }
 
-/** A small picture with a vertical gradient between two colours. */
-function gradient(width: number, height: number, from: Rgb, to: Rgb): Buffer {
-  return encodePng(width, height, (_x, y) => {
-    const t = y / (height - 1);
-    const mix = (i: number) => Math.round(from[i] + (to[i] - from[i]) * t);
-    return [mix(0), mix(1), mix(2)];
+const mixRgb = (from: Rgb, to: Rgb, t: number): Rgb => [
+  Math.round(from[0] + (to[0] - from[0]) * t),
+  Math.round(from[1] + (to[1] - from[1]) * t),
+  Math.round(from[2] + (to[2] - from[2]) * t),
+];
+
+const SKY_TOP: Rgb = [120, 170, 220];
+const SKY_LOW: Rgb = [200, 225, 245];
+const GRASS: Rgb = [96, 150, 90];
+const ROAD: Rgb = [150, 150, 150];
+const FACADE: Rgb = [222, 214, 200];
+const FACADE_SIDE: Rgb = [188, 178, 160];
+const GLASS: Rgb = [70, 110, 150];
+const GLASS_LIT: Rgb = [250, 220, 140];
+const DOOR: Rgb = [90, 60, 40];
+
+/**
+ * A unit's or a building's photo: sky, a block with rows of windows (a few lit),
+ * a door, and the ground. `floors` and `bays` set the grid of windows.
+ */
+function buildingPhoto(width: number, height: number, floors: number, bays: number): Buffer {
+  const ground = Math.round(height * 0.84);
+  const left = Math.round(width * 0.14);
+  const right = Math.round(width * 0.76);
+  const side = Math.round(width * 0.86);
+  const roof = Math.round(height * 0.16);
+  const bayWidth = (right - left) / bays;
+  const floorHeight = (ground - roof - 8) / floors;
+  return encodePng(width, height, (x, y) => {
+    if (y >= ground) return y < ground + 4 ? ROAD : GRASS;
+    if (x >= left && x < right && y >= roof) {
+      const bay = Math.floor((x - left) / bayWidth);
+      const floor = Math.floor((y - roof - 4) / floorHeight);
+      const inBayX = (x - left) % bayWidth;
+      const inFloorY = (y - roof - 4) % floorHeight;
+      const door = floor === floors - 1 && bay === Math.floor(bays / 2);
+      if (door && inBayX > bayWidth * 0.2 && inBayX < bayWidth * 0.8 && inFloorY > floorHeight * 0.25) return DOOR;
+      const window = inBayX > bayWidth * 0.22 && inBayX < bayWidth * 0.78 && inFloorY > floorHeight * 0.2 && inFloorY < floorHeight * 0.75;
+      if (window && floor >= 0 && floor < floors) return (bay * 7 + floor * 3) % 5 === 0 ? GLASS_LIT : GLASS;
+      return FACADE;
+    }
+    // The side wall, in perspective: narrower towards the top.
+    if (x >= right && x < side && y >= roof + (x - right) * 0.4) return FACADE_SIDE;
+    return mixRgb(SKY_TOP, SKY_LOW, y / ground);
+  });
+}
+
+/** A person's head and shoulders on a soft background: the users' photos. */
+function avatar(size: number): Buffer {
+  const centre = size / 2;
+  const skin: Rgb = [236, 200, 170];
+  const shirt: Rgb = [46, 120, 190];
+  const hair: Rgb = [50, 40, 35];
+  return encodePng(size, size, (x, y) => {
+    const head = Math.hypot(x - centre, y - size * 0.4) <= size * 0.2;
+    if (head) return y < size * 0.3 ? hair : skin;
+    const shoulders = y > size * 0.66 && Math.hypot((x - centre) / 1.6, y - size * 1.02) <= size * 0.38;
+    if (shoulders) return shirt;
+    return mixRgb([214, 232, 244], [170, 200, 226], y / size);
+  });
+}
+
+/** A flame over dark ground, brightest at its core: the fire pictures. */
+function firePhoto(width: number, height: number, lean: number): Buffer {
+  return encodePng(width, height, (x, y) => {
+    const t = 1 - y / height;
+    const flameWidth = width * 0.32 * Math.sqrt(Math.max(0, 1 - t)) * (1 + 0.25 * Math.sin(t * 9));
+    const middle = width / 2 + lean * t * width * 0.12;
+    const off = Math.abs(x - middle);
+    if (y > height * 0.9) return [40, 30, 28];
+    if (off < flameWidth * 0.35 && t < 0.7) return [255, 240, 170];
+    if (off < flameWidth * 0.7 && t < 0.85) return [255, 170, 40];
+    if (off < flameWidth) return [220, 70, 20];
+    return mixRgb([30, 22, 30], [80, 40, 30], y / height);
+  });
+}
+
+/** A corner of a room with a round detector on the ceiling: the site photos. */
+function sitePhoto(width: number, height: number, wall: Rgb): Buffer {
+  const ceiling = Math.round(height * 0.22);
+  const floor = Math.round(height * 0.78);
+  return encodePng(width, height, (x, y) => {
+    if (Math.hypot(x - width * 0.55, y - (ceiling + 6)) <= 9) return y < ceiling + 4 ? [200, 200, 200] : [245, 245, 245];
+    if (near(x - width * 0.55, 0) && y > ceiling + 2 && y < ceiling + 6) return [220, 40, 40];
+    if (y < ceiling) return [236, 236, 232];
+    if (y > floor) return mixRgb([150, 120, 90], [110, 85, 60], (y - floor) / (height - floor));
+    return x < width * 0.12 ? mixRgb(wall, [0, 0, 0], 0.15) : wall;
   });
 }
 
 export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
-  'avatar.png': { type: 'image/png', bytes: PIXEL_PNG },
-  'unit.png': { type: 'image/png', bytes: PIXEL_PNG },
-  'building.png': { type: 'image/png', bytes: gradient(120, 90, [120, 160, 200], [60, 80, 110]) },
+  /** 96 × 96 */
+  'avatar.png': { type: 'image/png', bytes: avatar(96) },
+  /** 230 × 170: the unit card shows it at 115 × 85. */
+  'unit.png': { type: 'image/png', bytes: buildingPhoto(230, 170, 5, 6) },
+  /** 120 × 90 */
+  'building.png': { type: 'image/png', bytes: buildingPhoto(120, 90, 4, 4) },
   /** 400 × 300 */
   'floor-plan.png': { type: 'image/png', bytes: floorPlan(400, 300, 4) },
   /** 600 × 300: a wider plan, so scaling by the picture's own proportions shows. */
   'floor-plan-wide.png': { type: 'image/png', bytes: floorPlan(600, 300, 6) },
-  'fire-1.png': { type: 'image/png', bytes: gradient(160, 120, [255, 214, 90], [200, 40, 20]) },
-  'fire-2.png': { type: 'image/png', bytes: gradient(160, 120, [255, 160, 60], [120, 20, 10]) },
-  'site-1.png': { type: 'image/png', bytes: gradient(160, 120, [200, 210, 220], [90, 100, 110]) },
-  'site-2.png': { type: 'image/png', bytes: gradient(160, 120, [210, 200, 180], [110, 95, 80]) },
+  'fire-1.png': { type: 'image/png', bytes: firePhoto(160, 120, 1) },
+  'fire-2.png': { type: 'image/png', bytes: firePhoto(160, 120, -1) },
+  'site-1.png': { type: 'image/png', bytes: sitePhoto(160, 120, [200, 210, 220]) },
+  'site-2.png': { type: 'image/png', bytes: sitePhoto(160, 120, [214, 204, 184]) },
 };
 
 const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan'];

@@ -18,6 +18,8 @@ export interface SimOptions {
   objectStoreBase?: string;
   /** How many alarms the unit 青禾科技园区 holds, for long lists; the default seed when absent. */
   alarmCount?: number;
+  /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
+  taskTargetCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -64,7 +66,7 @@ function headerText(value: string | string[] | undefined): string | undefined {
 export function buildSim(options: SimOptions = {}): FastifyInstance {
   // A hanging call would otherwise keep close() waiting for ever.
   const app = fastify({ logger: false, forceCloseConnections: true });
-  const seed = () => seedState({ alarmCount: options.alarmCount });
+  const seed = () => seedState({ alarmCount: options.alarmCount, taskTargetCount: options.taskTargetCount });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { qrCodes } from './fixtures/codes';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { fireAuthorities, owners } from './fixtures/owners';
@@ -8,7 +9,16 @@ import { nfcBindings, positions } from './fixtures/patrol';
 import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
 import { permissionResources } from './fixtures/resources';
 import { statistics, type OwnerStatistics } from './fixtures/statistics';
-import { taskTargets, type TaskTargetSeed } from './fixtures/tasks';
+import {
+  seedReports,
+  seedRisks,
+  seedTaskTargets,
+  seedTasks,
+  type ReportSeed,
+  type RiskSeed,
+  type TaskSeed,
+  type TaskTargetSeed,
+} from './fixtures/tasks';
 import { seedAccounts, type ClientType } from './fixtures/users';
 import { cloneJson, idText, type JsonRecord } from './json';
 
@@ -50,6 +60,10 @@ export interface StoredObject {
 export interface SeedOptions {
   /** How many alarms the unit 青禾科技园区 holds (at least its default seeds). */
   alarmCount?: number;
+  /** How many waiting targets "三月设备检查" holds (three by default). */
+  taskTargetCount?: number;
+  /** The clock the seed reads ("today 08:00"); the real one by default. */
+  now?: Date;
 }
 
 export interface SimState {
@@ -67,8 +81,16 @@ export interface SimState {
   nfcBindings: { nfcNo: string; positionId: string }[];
   statistics: Record<string, OwnerStatistics>;
   alarms: AlarmRecord[];
+  tasks: TaskSeed[];
   taskTargets: TaskTargetSeed[];
+  reports: ReportSeed[];
+  /** Risks not yet rectified; a rectified one moves to `rectifications`. */
+  risks: RiskSeed[];
+  rectifications: JsonRecord[];
   fireRooms: FireRoomSeed[];
+  /** QR codes by short code; patrol records made by clock-ins (none at start). */
+  qrCodes: JsonRecord[];
+  positionLogs: JsonRecord[];
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -98,8 +120,14 @@ export function seedState(options: SeedOptions = {}): SimState {
     nfcBindings: cloneJson(nfcBindings),
     statistics: cloneJson(statistics),
     alarms: cloneJson(seedAlarms(options.alarmCount)),
-    taskTargets: cloneJson(taskTargets),
+    tasks: seedTasks(options.now),
+    taskTargets: seedTaskTargets(options.taskTargetCount),
+    reports: seedReports(),
+    risks: seedRisks(),
+    rectifications: [],
     fireRooms: cloneJson(fireRooms),
+    qrCodes: cloneJson(qrCodes),
+    positionLogs: [],
     objects: new Map(),
     faults: [],
     calls: [],

@@ -13,6 +13,13 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BASE_URL: platformUrl,
   EXPO_PUBLIC_DEV_HOOKS: args.includes('--hooks') ? '1' : '0',
+  // The hosts whose QR codes the scanner decodes, for the demo and the roads.
+  EXPO_PUBLIC_QR_HOST_PARTNER: process.env.EXPO_PUBLIC_QR_HOST_PARTNER ?? 'qr.partner.test',
+  EXPO_PUBLIC_QR_HOST_MAIN_WEB: process.env.EXPO_PUBLIC_QR_HOST_MAIN_WEB ?? 'www.vendor.test',
+  EXPO_PUBLIC_QR_HOST_MESSAGING: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING ?? 'mp.vendor.test',
+  EXPO_PUBLIC_QR_HOST_MESSAGING_SECOND: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING_SECOND ?? 'mp2.vendor.test',
+  EXPO_PUBLIC_QR_HOST_MESSAGING_PREVIEW: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING_PREVIEW ?? 'mppre.vendor.test',
+  EXPO_PUBLIC_QR_HOST_SEARCH: process.env.EXPO_PUBLIC_QR_HOST_SEARCH ?? 's.search.test',
 };
 
 const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];

@@ -1,4 +1,7 @@
 // Builds the web app against the platform stand-in, starts both and prints the address.
+// The stand-in runs as one child process (no npx or tsx wrapper in between), so that
+// every way this starter ends (a signal, an error, its own exit) stops it too and
+// frees its port for the next start.
 import { spawn, spawnSync } from 'node:child_process';
 import { serveStatic } from './serve-static.mjs';
 
@@ -14,13 +17,47 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const sim = spawn('npx', ['tsx', 'platform-sim/main.ts'], {
+const sim = spawn(process.execPath, ['--import', 'tsx', 'platform-sim/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, SIM_PORT: String(simPort) },
 });
-sim.on('exit', (code) => process.exit(code ?? 0));
-process.on('SIGINT', () => sim.kill('SIGINT'));
-process.on('SIGTERM', () => sim.kill('SIGTERM'));
+
+let stopping = false;
+const stopSim = () => {
+  if (sim.exitCode === null && sim.signalCode === null) sim.kill('SIGTERM');
+};
+
+sim.on('exit', (code, signal) => {
+  if (!stopping) console.error(`platform stand-in ended (${signal ?? code}); stopping`);
+  process.exit(stopping ? 0 : (code ?? 1));
+});
+
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  stopSim();
+  // A stand-in that does not end within a few seconds is ended for good.
+  setTimeout(() => {
+    if (sim.exitCode === null) sim.kill('SIGKILL');
+    process.exit(0);
+  }, 3000).unref();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+
+// npm may end without passing its signal on (its shell does not forward it), which
+// would leave this starter and the stand-in running: when the process that started
+// this one is gone, stop as well.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 1000).unref();
+process.on('exit', stopSim);
+process.on('uncaughtException', (error) => {
+  console.error(error);
+  stopSim();
+  process.exit(1);
+});
 
 await serveStatic('dist', appPort);
 console.log(`\nemberline is running: open http://127.0.0.1:${appPort}/ (platform stand-in at ${platformUrl})\n`);

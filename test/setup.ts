@@ -168,6 +168,50 @@ jest.mock('../app/components/EChart/EChart', () => {
   };
 });
 
+/* React Native's jest preset reports version 1000.0 of the toolkit, so libraries that pick their
+   path by version (the stack navigator, the drawer) take the one for old versions and reach the
+   deprecated InteractionManager. Report the version installed. */
+{
+  const { Platform: MockPlatform } = jest.requireActual('react-native');
+  const installed = (require('react-native/package.json').version as string).split('.').map(Number);
+  const constants = MockPlatform?.constants as { reactNativeVersion?: object } | undefined;
+  if (constants?.reactNativeVersion) {
+    constants.reactNativeVersion = { major: installed[0], minor: installed[1], patch: installed[2], prerelease: undefined };
+  }
+}
+
+/* The web project renders through react-test-renderer as the phone one does; it is the testing
+   library's renderer here, not a choice of ours, so its deprecation notice is not printed. */
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
+/* Icon fonts (@expo/vector-icons) count as loaded: a font load finishing after a test's last
+   act() would be an update outside act(). */
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+/* Camera QR scanning (expo-camera): CameraView is a plain view that keeps its props, so a test
+   reads a code through its onBarcodeScanned; permission is granted unless a test sets
+   __permission (null while unknown, or { granted, canAskAgain }). */
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const mockState: { permission: unknown } = { permission: { granted: true, canAskAgain: true, status: 'granted' } };
+  const requestPermission = jest.fn(async () => mockState.permission);
+  const CameraView = (mockProps: object) => createElement(View, mockProps);
+  return {
+    __esModule: true,
+    CameraView,
+    useCameraPermissions: () => [mockState.permission, requestPermission, requestPermission],
+    __setPermission: (mockPermission: unknown) => {
+      mockState.permission = mockPermission;
+    },
+    __requestPermission: requestPermission,
+  };
+});
+
 /* expo-file-system: an in-memory file tree under "file:///"; tests read and seed it through __files
    (a set of file addresses). Copying a missing file rejects, as on the phone. */
 jest.mock('expo-file-system', () => {

@@ -4,7 +4,6 @@ import { NavigationActions } from '../router/actions';
 import { ownerService } from '../services/ownerService';
 import { userService, type ClientType, type LoginAnswer, type UserInfo } from '../services/userService';
 import type { Action, EffectOps, Model, State } from '../store/types';
-import { idText } from '../utils/json';
 import { log } from '../utils/log';
 import { isRecord, recordOr } from '../utils/record';
 import { isRequestError, isSuccess, type Outcome } from '../utils/Servers';
@@ -47,18 +46,16 @@ const navigate = (routeName: string) => NavigationActions.navigate({ routeName }
 
 /**
  * Loads a unit record into myOwnerInfo; anything but a record (a failure,
- * "Success") leaves the empty record. The session check waits for this, so
+ * "Success") keeps the record held. The session check waits for this, so
  * nothing may escape.
  */
 async function loadOwnerInfo(load: () => Promise<Outcome<OwnerInfo>>, { call, put }: EffectOps) {
-  let myOwnerInfo: OwnerInfo = {};
   try {
     const answer = await call(load);
-    if (isRecord(answer)) myOwnerInfo = answer;
+    if (isRecord(answer)) await put({ type: 'updateState', payload: { myOwnerInfo: answer } });
   } catch (error) {
     log.warn('app: unit record not loaded', String(error));
   }
-  await put({ type: 'updateState', payload: { myOwnerInfo } });
 }
 
 const selectOwnerInfo = (state: State) => recordOr<OwnerInfo>((state.app as AppState | undefined)?.myOwnerInfo);
@@ -76,7 +73,8 @@ async function checkSession({ call, put, take }: EffectOps) {
     await put({ type: 'menus/getMenus', payload: { myInfo } });
     await menusEnd;
     const clientType = await call(Storage.get<ClientType>, CLIENT_TYPE_KEY);
-    await put({ type: 'updateState', payload: { clientType } });
+    // A new session starts without the last one's unit, whatever its load brings.
+    await put({ type: 'updateState', payload: { clientType, myOwnerInfo: {} } });
     if (clientType === 'fire') {
       await put({ type: 'getFireOwnerInfo' });
       await put(navigate('HouseNumberInspectionHomePage'));
@@ -123,10 +121,12 @@ const app: Model<AppState> = {
       const clientType = clientTypeOf(appid);
       const answer = await call(userService.login, { loginName: account, loginPwd: passwd }, clientType);
       await call(Storage.set, CLIENT_TYPE_KEY, clientType);
-      if (isSuccess(answer)) {
-        setToken(idText(recordOr<LoginAnswer>(answer).token));
+      const token = isSuccess(answer) ? recordOr<LoginAnswer>(answer).token : undefined;
+      if (typeof token === 'string' && token !== '') {
+        setToken(token);
         await put({ type: 'testTokenByGetMineInfoAndSwitchPage' });
-      } else if (isRequestError(answer)) {
+      } else if (isRequestError(answer) || isSuccess(answer)) {
+        // Accepted without a token text: no session could follow, so it is a failed login.
         showAlert('网络请求错误');
       }
     },

@@ -13,6 +13,7 @@ import type { AppDispatch, State } from '../store/types';
 import AppNavigator from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { onBackKey } from './backKey';
+import { installBrowserBack } from './browserBack';
 import { activeAreaName, selectRouter } from './routerState';
 
 const SIGNED_IN_AREAS = new Set(['Main', 'FireMonitorClient']);
@@ -44,6 +45,12 @@ export default function AppRoot() {
     );
     return () => subscription.remove();
   }, [store, dispatch]);
+
+  // In a browser, Back and Escape run the same rule.
+  useEffect(
+    () => installBrowserBack(() => selectRouter(store.getState()), dispatch as AppDispatch),
+    [store, dispatch],
+  );
 
   useEffect(() => {
     void promptForUpdate(updateService);

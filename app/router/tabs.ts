@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { tabRootPlaceholder } from '../containers/Placeholder/PlaceholderScreen';
 import type { TabName } from './areas';
 import { getHomePage } from './homeScreen';
+import { getScanScreen } from './scanScreen';
 import type { TabIconName } from './TabIcon';
 
 export interface TabEntry {
@@ -15,14 +16,13 @@ export interface TabEntry {
 }
 
 // Built once, so each tab keeps the same component across renders.
-const scanner = tabRootPlaceholder('ScanTab');
 const messageCenter = tabRootPlaceholder('MessageTab');
 const mine = tabRootPlaceholder('MineTab');
 
 /** The tab frame `Tabs`, in this order. */
 export const tabTable: readonly TabEntry[] = [
   { name: 'HomeTab', label: '首页', icon: 'home-outline', selectedIcon: 'home', getComponent: getHomePage },
-  { name: 'ScanTab', label: '扫一扫', icon: 'scan-outline', selectedIcon: 'scan', getComponent: () => scanner },
+  { name: 'ScanTab', label: '扫一扫', icon: 'scan-outline', selectedIcon: 'scan', getComponent: getScanScreen },
   {
     name: 'MessageTab',
     label: '消息',

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secretStore } from '../platform/secureStore';
+import { parseJson, stringifyJson } from './json';
 import { log } from './log';
 
 /** Keys whose values are secrets and live in secure storage where there is one. */
@@ -14,7 +15,9 @@ function backendFor(key: string) {
 function decode(text: string | null | undefined): Json | undefined {
   if (text == null) return undefined;
   try {
-    return JSON.parse(text);
+    // Lossless, as the request layer reads: an 18-digit id in a stored record
+    // comes back with all its digits. Values written as plain JSON read the same.
+    return parseJson(text);
   } catch {
     return undefined;
   }
@@ -35,7 +38,7 @@ export const Storage = {
 
   async set(key: string, value: Json): Promise<boolean> {
     try {
-      await backendFor(key).setItem(key, JSON.stringify(value));
+      await backendFor(key).setItem(key, stringifyJson(value));
       return true;
     } catch (error) {
       log.warn('Storage.set failed', key, String(error));

@@ -36,4 +36,13 @@ export const config = {
   /** The push service's app key and distribution channel for this build. */
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY || '',
   jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'default',
+  /** Hosts whose QR codes the scanner decodes; an empty one matches nothing. */
+  qrHosts: {
+    partner: process.env.EXPO_PUBLIC_QR_HOST_PARTNER || '',
+    mainWeb: process.env.EXPO_PUBLIC_QR_HOST_MAIN_WEB || '',
+    messaging: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING || '',
+    messagingSecond: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING_SECOND || '',
+    messagingPreview: process.env.EXPO_PUBLIC_QR_HOST_MESSAGING_PREVIEW || '',
+    search: process.env.EXPO_PUBLIC_QR_HOST_SEARCH || '',
+  },
 };

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../../app/theme';
+import { kitColors as colors } from './theme';
 
 export interface ButtonProps {
   text?: string;
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.cyan,
+    backgroundColor: colors.accent,
     borderRadius: 5,
     minHeight: 40,
     paddingHorizontal: 16,

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { DropDownList } from '../../app/components/DropDownList/DropDownList';
-import { colors } from '../../app/theme';
-import { dictEntries } from '../../app/utils/dictMap';
-import type { DictMap } from '../../app/utils/dictMap';
+import { kitAdapter, type KitOptions } from './adapter';
+import { kitColors as colors } from './theme';
 
 export interface DropDownInputProps {
   title?: string;
   /** Listed in dictionary order: plain whole-number codes rising, then the others as they came. */
-  options?: DictMap;
+  options?: KitOptions;
   /** Called with the chosen code (text) and its label. */
   onSelect?: (code: string, label: string) => void;
   tintColor?: string;
@@ -19,7 +17,7 @@ export interface DropDownInputProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const DEFAULT_OPTIONS: DictMap = { 1: '1大队', 2: '2大队', 3: '3大队', 4: '4大队' };
+const DEFAULT_OPTIONS: KitOptions = { 1: '1大队', 2: '2大队', 3: '3大队', 4: '4大队' };
 const noop = () => {};
 
 /** A labelled field that opens a list of a dictionary's labels. */
@@ -27,14 +25,15 @@ export function DropDownInput({
   title = '选择标题',
   options = DEFAULT_OPTIONS,
   onSelect = noop,
-  tintColor = colors.cyan,
+  tintColor = colors.accent,
   rowHeight = 40,
   dropDownHeightScale = 2.05,
   style,
 }: DropDownInputProps) {
   const [label, setLabel] = useState<string>();
   const [fieldWidth, setFieldWidth] = useState(10);
-  const entries = dictEntries(options);
+  const { DropDownList, optionEntries } = kitAdapter();
+  const entries = optionEntries(options);
 
   const onLayout = (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width);
   const choose = (index: number) => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../../app/theme';
+import { kitColors as colors } from './theme';
 
 export interface SubmitButtonProps {
   /** Empty or absent shows "提 交". */
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 50,
     borderRadius: 5,
-    backgroundColor: colors.cyan,
+    backgroundColor: colors.accent,
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../../app/theme';
+import { kitColors as colors } from './theme';
 
 export interface TagProps {
   text?: string;
@@ -24,10 +24,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.cyan,
+    borderColor: colors.accent,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  text: { fontSize: 12, color: colors.cyan, textAlign: 'center' },
+  text: { fontSize: 12, color: colors.accent, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { colors } from '../../app/theme';
+import { kitColors as colors } from './theme';
 
 export interface TextAreaCellProps {
   title?: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { DatePicker } from '../../app/platform/datePicker';
-import { colors } from '../../app/theme';
+import { kitAdapter } from './adapter';
+import { kitColors as colors } from './theme';
 
 export interface TimePeriodPickerProps {
   /** The label left of the pickers; none when absent. */
@@ -16,6 +16,7 @@ const noop = () => {};
 
 /** A labelled pair of day pickers. */
 export function TimePeriodPicker({ text, onTimeChange = noop, style }: TimePeriodPickerProps) {
+  const { DatePicker } = kitAdapter();
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
 

@@ -165,7 +165,13 @@ describe('pictures', () => {
     ['floor-plan.png', 400, 300],
     ['floor-plan-wide.png', 600, 300],
     ['fire-1.png', 160, 120],
-  ])('%s is a %d × %d RGB PNG', async (name, width, height) => {
+    ['fire-2.png', 160, 120],
+    ['site-1.png', 160, 120],
+    ['site-2.png', 160, 120],
+    ['unit.png', 230, 170],
+    ['avatar.png', 96, 96],
+    ['building.png', 120, 90],
+  ])('%s is a drawn %d × %d RGB PNG', async (name, width, height) => {
     const response = await fetch(`${sim}/media/${name}`);
     const bytes = Buffer.from(await response.arrayBuffer());
     expect(bytes.equals(mediaFiles[name].bytes)).toBe(true);
@@ -174,5 +180,14 @@ describe('pictures', () => {
     const dataAt = bytes.indexOf('IDAT') + 4;
     const image = inflateSync(bytes.subarray(dataAt, dataAt + bytes.readUInt32BE(dataAt - 8)));
     expect(image.length).toBe(height * (1 + width * 3));
+    // A drawing, not a flat box: many colours across its rows.
+    const colours = new Set<string>();
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const at = y * (1 + width * 3) + 1 + x * 3;
+        colours.add(image.subarray(at, at + 3).toString('hex'));
+      }
+    }
+    expect(colours.size).toBeGreaterThan(2);
   });
 });

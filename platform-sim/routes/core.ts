@@ -3,8 +3,10 @@ import { withMediaOrigin } from '../media';
 import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
+import { codeRoutes } from './codes';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
+import { patrolRoutes } from './patrol';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
 
@@ -31,4 +33,6 @@ export const coreRoutes: SimRoute[] = [
   ...buildingRoutes,
   ...taskRoutes,
   ...fireRoomRoutes,
+  ...patrolRoutes,
+  ...codeRoutes,
 ];

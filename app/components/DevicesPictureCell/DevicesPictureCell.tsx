@@ -5,6 +5,7 @@ import { getParam } from '../../router/params';
 import type { DeviceAlarmDetail } from '../../services/alarmService';
 import { useAppDispatch } from '../../store/hooks';
 import { recordOr } from '../../utils/record';
+import { useTopInset } from '../NavBar/useTopInset';
 import { ZoomMarker } from '../ZoomView/ZoomMarker';
 import { ZoomView } from '../ZoomView/ZoomView';
 import type { ZoomViewHandle } from '../ZoomView/ZoomView';
@@ -34,6 +35,7 @@ const abnormalMarker = require('./images/abnormal.png');
 export default function DevicesPictureCell({ route }: Props) {
   const dispatch = useAppDispatch();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const topInset = useTopInset();
   const detail = recordOr<DeviceAlarmDetail>(getParam(route, 'detailData', undefined));
   const floorPlan = typeof detail.floorPlan === 'string' ? detail.floorPlan : '';
   const zoom = useRef<ZoomViewHandle>(null);
@@ -96,7 +98,10 @@ export default function DevicesPictureCell({ route }: Props) {
         </View>
       </ZoomView>
 
-      <View style={[styles.topStrip, { width: screenWidth }]}>
+      <View
+        style={[styles.topStrip, { width: screenWidth, height: TOP_STRIP_HEIGHT + topInset, paddingTop: topInset }]}
+        testID="floor-plan-top-strip"
+      >
         <Pressable
           style={styles.back}
           onPress={() => void dispatch(NavigationActions.back())}

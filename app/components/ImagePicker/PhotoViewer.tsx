@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FlatList, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { usePhotoUri } from '../../platform/imagePicker/usePhotoUri';
+import { useTopInset } from '../NavBar/useTopInset';
 import type { PhotoViewerProps } from './photoViewerTypes';
 
 const MAX_SCALE = 4;
@@ -52,10 +53,13 @@ function ZoomablePhoto({ address, index, width, height, onTap }: {
 
 /** Full-screen pages of the photos; pinch zooms, a tap closes, the back key does not. */
 export default function PhotoViewer({ addresses, initialIndex, onClose }: PhotoViewerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // Drawn under the status bar: the pages start below it.
+  const topInset = useTopInset();
+  const height = windowHeight - topInset;
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <GestureHandlerRootView style={styles.overlay} testID="photo-viewer">
+      <GestureHandlerRootView style={[styles.overlay, { paddingTop: topInset }]} testID="photo-viewer">
         <FlatList
           data={addresses}
           horizontal

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PointerEvent as ViewPointerEvent } from 'react-native';
+import { useTopInset } from '../NavBar/useTopInset';
 import { PointerTracker } from '../ZoomView/pointerGesture';
 import { usePhotoUri } from '../../platform/imagePicker/usePhotoUri';
 import type { PhotoViewerProps } from './photoViewerTypes';
@@ -68,10 +69,13 @@ function ZoomablePhoto({ address, index, width, height, onTap }: {
  * zooms, a tap (or a click) closes, from pointer events without the gesture library.
  */
 export default function PhotoViewer({ addresses, initialIndex, onClose }: PhotoViewerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // Drawn under the status bar: the pages start below it.
+  const topInset = useTopInset();
+  const height = windowHeight - topInset;
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.overlay} testID="photo-viewer">
+      <View style={[styles.overlay, { paddingTop: topInset }]} testID="photo-viewer">
         <FlatList
           data={addresses}
           horizontal

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
 import { BackArrow } from './BackArrow';
-import { statusBarInset } from './isIPhoneX';
 import { NavBarBase } from './NavBarBase';
 import type { NavBarButton } from './NavBarBase';
 import { headerTitleStyle } from './titleStyle';
+import { useTopInset } from './useTopInset';
 
 export interface HeaderProps {
   /** The screen's navigation handle; going back is dispatched through the store. */
@@ -18,8 +18,9 @@ export interface HeaderProps {
 
 /** The standard dark bar with the turning ball and a back arrow. */
 export function Header({ title, leftButton, rightButton }: HeaderProps) {
+  const top = useTopInset();
   return (
-    <View style={styles.safeArea}>
+    <View style={[styles.safeArea, { paddingTop: top }]} testID="header-safe-area">
       <NavBarBase
         style={{ height: 64 }}
         tintColor="#333"
@@ -33,5 +34,5 @@ export function Header({ title, leftButton, rightButton }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { backgroundColor: colors.navy, paddingTop: statusBarInset },
+  safeArea: { backgroundColor: colors.navy },
 });

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BackArrow } from './BackArrow';
-import { isIPhoneX } from './isIPhoneX';
 import { NavBarBase } from './NavBarBase';
 import type { NavBarButton } from './NavBarBase';
 import { headerTitleStyle } from './titleStyle';
+import { useTopInset } from './useTopInset';
 
 export interface HeaderTransparentProps {
   /** The screen's navigation handle; going back is dispatched through the store. */
@@ -21,9 +21,11 @@ export interface HeaderTransparentProps {
 
 /** A transparent bar with a back arrow, laid over a decorated card. */
 export function HeaderTransparent({ title, leftButton, rightButton, style = {}, float = false }: HeaderTransparentProps) {
+  // Below the status bar; the bar keeps its 64.
+  const top = useTopInset();
   return (
     <NavBarBase
-      style={{ height: 64, marginTop: isIPhoneX ? 12 : 0 }}
+      style={{ height: 64, marginTop: top }}
       statusBar={{ style: 'light-content' }}
       ballAnimation={false}
       containerStyle={[styles.transparent, float && styles.float, style]}

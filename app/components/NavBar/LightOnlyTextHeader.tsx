@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { statusBarInset } from './isIPhoneX';
 import { NavBarBase } from './NavBarBase';
 import { headerTitleStyle } from './titleStyle';
+import { useTopInset } from './useTopInset';
 
 export interface LightOnlyTextHeaderProps {
   title?: string;
@@ -11,8 +11,9 @@ export interface LightOnlyTextHeaderProps {
 
 /** A transparent bar with a white title and no buttons. */
 export function LightOnlyTextHeader({ title = 'Navbar Header', float = false }: LightOnlyTextHeaderProps) {
+  const top = useTopInset();
   return (
-    <View style={[styles.safeArea, float && styles.float]}>
+    <View style={[{ paddingTop: top }, float && styles.float]} testID="header-safe-area">
       <NavBarBase
         ballAnimation={false}
         statusBar={{ style: 'light-content' }}
@@ -24,7 +25,6 @@ export function LightOnlyTextHeader({ title = 'Navbar Header', float = false }: 
 }
 
 const styles = StyleSheet.create({
-  safeArea: { paddingTop: statusBarInset },
   float: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
   transparent: { backgroundColor: 'transparent' },
 });

@@ -5,11 +5,19 @@ import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 import type { SwipePagesProps } from './swipePagesTypes';
 
 /** Pages side by side that the user swipes through, under a tab bar the caller draws. */
-export function SwipePages({ tabs, renderTabBar, children, style }: SwipePagesProps) {
+export function SwipePages({ tabs, renderTabBar, children, style, page, onPageChange }: SwipePagesProps) {
   const pagerRef = useRef<PagerView>(null);
-  const [activeTab, setActiveTab] = useState(0);
+  const [ownTab, setOwnTab] = useState(page ?? 0);
+  const activeTab = page ?? ownTab;
   // The page the pager itself reports; a tab press moves it, a swipe has already moved it.
-  const shownRef = useRef(0);
+  const shownRef = useRef(activeTab);
+  const setActiveTab = useCallback(
+    (index: number) => {
+      setOwnTab(index);
+      onPageChange?.(index);
+    },
+    [onPageChange],
+  );
 
   useEffect(() => {
     if (shownRef.current === activeTab) return;
@@ -21,12 +29,12 @@ export function SwipePages({ tabs, renderTabBar, children, style }: SwipePagesPr
     const index = Math.round(event.nativeEvent.position);
     shownRef.current = index;
     setActiveTab(index);
-  }, []);
+  }, [setActiveTab]);
 
   return (
     <View style={[styles.box, style]}>
       {renderTabBar({ tabs, activeTab, goToPage: setActiveTab })}
-      <PagerView ref={pagerRef} style={styles.pages} initialPage={0} onPageSelected={onPageSelected}>
+      <PagerView ref={pagerRef} style={styles.pages} initialPage={activeTab} onPageSelected={onPageSelected}>
         {children.map((page, index) => (
           <View key={tabs[index] ?? index} style={styles.page} collapsable={false}>
             {page}

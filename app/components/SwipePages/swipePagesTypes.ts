@@ -12,7 +12,10 @@ export interface SwipePagesProps {
   /** One label per page, in page order. */
   tabs: readonly string[];
   renderTabBar: (state: TabBarState) => ReactNode;
-  /** The pages; the view opens on the first. */
+  /** The pages; the view opens on the first, or on `page`. */
   children: ReactElement[];
+  /** A page index the owner holds: the view shows it and reports every turn through onPageChange. */
+  page?: number;
+  onPageChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTopInset } from '../../components/NavBar/useTopInset';
 import { NavigationActions } from '../../router/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
@@ -8,9 +9,10 @@ import { LoginBackground } from './LoginArt';
 export default function ForgetPassword() {
   const dispatch = useAppDispatch();
   const back = () => dispatch(NavigationActions.back());
+  const topInset = useTopInset();
 
   return (
-    <View style={styles.screen} testID="forget-password">
+    <View style={[styles.screen, { paddingTop: topInset }]} testID="forget-password">
       <LoginBackground />
       <View style={styles.middle}>
         <View style={styles.panel}>

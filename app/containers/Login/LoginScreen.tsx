@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DropDownList } from '../../components/DropDownList/DropDownList';
+import { useTopInset } from '../../components/NavBar/useTopInset';
 import { showAlert } from '../../platform/alert';
 import { NavigationActions } from '../../router/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -80,6 +81,7 @@ function InputRow({ icon, children }: { icon: 'person-outline' | 'lock-closed-ou
 
 export default function LoginScreen() {
   const dispatch = useAppDispatch();
+  const topInset = useTopInset();
   const [account, setAccount] = useState('');
   const [passwd, setPasswd] = useState('');
   const [selectedAppID, setSelectedAppID] = useState(UNIT_PLATFORM_ID);
@@ -104,7 +106,7 @@ export default function LoginScreen() {
   };
 
   return (
-    <View style={[styles.screen, { marginTop: keyboardHeight }]} testID="login-screen">
+    <View style={[styles.screen, { marginTop: keyboardHeight, paddingTop: topInset }]} testID="login-screen">
       <LoginBackground />
       <View style={styles.content}>
         <View style={styles.greeting}>

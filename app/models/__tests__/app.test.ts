@@ -121,7 +121,22 @@ describe('unit records', () => {
     expect(slice().myOwnerInfo).toEqual({});
   });
 
+  it.each([
+    ['nothing (refused)', () => undefined],
+    ['a RequestError', (h: Loaded) => h.requestError('offline')],
+    ['"Success"', () => 'Success'],
+  ])('a later load answered %s keeps the record held; the next session check starts empty', async (_case, answer) => {
+    const { h, s, slice } = await begin({ token: 't', clientType: 'owner' });
+    expect(slice().myOwnerInfo).toEqual(unit);
+    h.ownerService.myOwnerInfo.mockImplementation(async () => answer(h));
+    await s.dispatch({ type: 'app/getMyOwnerInfo' });
+    expect(slice().myOwnerInfo).toEqual(unit);
+    await s.dispatch({ type: 'app/testTokenByGetMineInfoAndSwitchPage' });
+    expect(slice().myOwnerInfo).toEqual({});
+  });
+
   it('a unit service that throws still lets the session check finish', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { h, s, slice } = await begin({ token: 't' }, (h) =>
       h.ownerService.myOwnerInfo.mockImplementation(() => {
         throw new Error('boom');
@@ -130,6 +145,8 @@ describe('unit records', () => {
     expect(slice().myOwnerInfo).toEqual({});
     expect(s.routes).toEqual(['Main']);
     expect(h.splash.hide).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('app: unit record not loaded', expect.stringContaining('boom'));
+    warn.mockRestore();
   });
 });
 
@@ -190,6 +207,25 @@ describe('login', () => {
     expect(h.showAlert.mock.calls).toEqual([['网络请求错误']]);
     await expect(h.Storage.get('clientType')).resolves.toBe('fire');
     expect(h.userService.mineInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a login accepted without a token text', () => {
+  it.each([
+    ['"Success" (no data)', 'Success'],
+    ['a record without token', { user: 'guard' }],
+    ['an empty token', { token: '' }],
+    ['a number for a token', { token: 12345 }],
+    ['a record for a token', { token: { value: 'x' } }],
+  ])('%s alerts "网络请求错误", runs no session check and stays on Login', async (_case, answer) => {
+    const { h, s } = await begin({ token: false }, (h) => h.userService.login.mockResolvedValue(answer));
+    await s.dispatch({ type: 'app/login', payload: { account: 'a', passwd: 'b', appid: 2 } });
+    await settle();
+    expect(h.showAlert.mock.calls).toEqual([['网络请求错误']]);
+    expect(h.userService.mineInfo).not.toHaveBeenCalled();
+    expect(h.token.getToken()).toBe('');
+    await expect(h.Storage.get('token')).resolves.toBe(false);
+    expect(s.routes).toEqual(['Login']);
   });
 });
 

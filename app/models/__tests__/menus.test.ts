@@ -153,6 +153,7 @@ describe('platform menus for a user without a position name', () => {
   });
 
   it('still ends when the resources call throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { getMenus, flags, s } = menusStore(() => {
       throw new Error('boom');
     });
@@ -160,6 +161,8 @@ describe('platform menus for a user without a position name', () => {
     await settle();
     expect(flags()).toEqual(guard);
     expect(s.types).toContain('menus/getMenus/@@end');
+    expect(warn).toHaveBeenCalledWith('menus: flags incomplete', expect.stringContaining('boom'));
+    warn.mockRestore();
   });
 });
 

@@ -1,11 +1,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
+import { showAlert } from '../alert';
 import { deleteCopies, fileExists, isKeptCopy, keepCopy } from './keptFiles.native';
 import type { ImagePickerFacade, PickedPhoto } from './types';
 
 export type { PickedImage, PickedPhoto } from './types';
 
 const QUALITY = 0.5;
+
+export const CAMERA_REFUSED = '请在系统设置中允许使用相机';
 
 async function toPhoto(asset: ImagePickerAsset): Promise<PickedPhoto> {
   const photo: PickedPhoto = { path: await keepCopy(asset.uri), width: asset.width, height: asset.height };
@@ -23,7 +26,11 @@ const isLocalFile = (path: string) => !/^https?:\/\//i.test(path);
 export const imagePicker: ImagePickerFacade = {
   openCamera: async () => {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return [];
+    if (!permission.granted) {
+      // Said once per refusal; the form stays as it is and the album still works.
+      showAlert(CAMERA_REFUSED);
+      return [];
+    }
     return photosOf(await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: QUALITY }));
   },
   openAlbum: async () =>

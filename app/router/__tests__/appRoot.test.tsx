@@ -117,11 +117,15 @@ describe('placeholders', () => {
     const { store, actions } = makeStore();
     await mount(store);
     const alarmId = new LosslessNumber('145249847023374336');
+    // Screens hand callbacks to each other in params by design; the navigator's notice about it is expected.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     navigate(store, 'PatrolPointDetail', { alarmId, refreshList: function refreshList() {} });
     await shows('placeholder-PatrolPointDetail');
     const params = String(screen.getByTestId('placeholder-params').props.children);
     expect(params).toContain('"alarmId": "145249847023374336"');
     expect(params).toContain('[function refreshList]');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values were found in the navigation state'));
+    warn.mockRestore();
     expect(screen.queryByText('退出登录')).toBeNull();
     fireEvent.press(screen.getByText('返回'));
     await expectPath(store, HOME);

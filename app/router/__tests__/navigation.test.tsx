@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import AppNavigator from '../AppNavigator';
 import { NavigationActions } from '../actions';
-import { activeAreaName, ROUTER_SYNC, type RouterState } from '../routerState';
+import { activeAreaName, activePath, ROUTER_SYNC, selectRouter, type RouterState } from '../routerState';
 import type { Action } from '../../store/types';
 import { log } from '../../utils/log';
 import {
@@ -140,7 +140,8 @@ describe('areas', () => {
       'HouseNumberInspectionHomePage',
       'QRCodePush',
     ]);
-    expect(screen.getByTestId('placeholder-params').props.children).toContain('"showHeader": true');
+    expect(activePath(selectRouter(store.getState() as Record<string, unknown>)).at(-1)?.params).toEqual({ showHeader: true });
+    expect(await screen.findByText('扫描二维码')).toBeTruthy();
   });
 
   it('runs a navigate dispatched right after a switch once the new area is drawn', async () => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { LosslessNumber } from 'lossless-json';
+import { idText, parseJson } from '../json';
 import { Storage } from '../Storage';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -69,5 +71,28 @@ describe('Storage on the phone', () => {
   it('treats an unreadable stored value as absent', async () => {
     await AsyncStorage.setItem('broken', '{not json');
     await expect(Storage.get('broken', 'fallback')).resolves.toBe('fallback');
+  });
+
+  it('keeps every digit of an 18-digit id inside a stored record', async () => {
+    const draft = parseJson('{"alarmId":145249847023460001,"deviceIds":[145249847023430009],"reason":"3"}');
+    await Storage.set('145249847023460001', draft);
+    expect(await AsyncStorage.getItem('145249847023460001')).toBe(
+      '{"alarmId":145249847023460001,"deviceIds":[145249847023430009],"reason":"3"}',
+    );
+    const back = await Storage.get<{ alarmId: unknown; deviceIds: unknown[] }>('145249847023460001');
+    expect(back?.alarmId).toBeInstanceOf(LosslessNumber);
+    expect(idText(back?.alarmId)).toBe('145249847023460001');
+    expect(idText(back?.deviceIds[0])).toBe('145249847023430009');
+    await expect(Storage.multiGet('145249847023460001')).resolves.toEqual({ '145249847023460001': back });
+  });
+
+  it.each([
+    ['a record', '{"id":1,"reasons":["3","7"],"note":"门口"}', { id: 1, reasons: ['3', '7'], note: '门口' }],
+    ['a bare text', '"owner"', 'owner'],
+    ['false', 'false', false],
+    ['a fraction', '{"x":12.5}', { x: 12.5 }],
+  ])('still reads %s written as plain JSON before', async (_name, text, value) => {
+    await AsyncStorage.setItem('old', text);
+    await expect(Storage.get('old')).resolves.toEqual(value);
   });
 });

@@ -10,16 +10,30 @@ import ImagePicker, { type ImagePickerHandle, type ImagePickerProps } from '../I
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const picker = ExpoImagePicker as unknown as Record<'launchCameraAsync' | 'launchImageLibraryAsync', jest.Mock>;
+const picker = ExpoImagePicker as unknown as Record<
+  'launchCameraAsync' | 'launchImageLibraryAsync' | 'requestCameraPermissionsAsync',
+  jest.Mock
+>;
 const asset = (name: string) => ({ uri: `file:///cache/${name}`, width: 4, height: 3 });
 const taken = (...names: string[]) => ({ canceled: false, assets: names.map(asset) });
 const record = (name: string) => ({ path: `file:///cache/${name}`, width: 4, height: 3 });
 
+// The picked files of these tests are not in the phone's file tree, so the picker
+// keeps their own paths and notes each failed copy; only that note is silenced.
+const realWarn = console.warn;
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'image picker: photo not copied') realWarn(...args);
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
 
 function show(props: ImagePickerProps) {
   const onSelectImage = jest.fn();
@@ -72,6 +86,18 @@ describe('ImagePicker', () => {
     expect(onSelectImage).toHaveBeenLastCalledWith([record('a.jpg'), record('c.jpg'), record('b.jpg')]);
   });
 
+  it('a refused camera alerts once and keeps the photos already chosen', async () => {
+    const { onSelectImage } = show({ enableAlbum: false, images: [record('kept.jpg')] });
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied', canAskAgain: false });
+    fireEvent.press(addTile()!);
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['请在系统设置中允许使用相机']]);
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(onSelectImage).not.toHaveBeenCalled();
+    expect(photoCount()).toBe(1);
+    expect(addTile()).toBeTruthy();
+  });
+
   it('"取消" closes the sheet and does nothing else', async () => {
     const { onSelectImage } = show({});
     fireEvent.press(addTile()!);
@@ -86,6 +112,8 @@ describe('ImagePicker', () => {
     ['a cancelled camera', () => picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null })],
     ['a failing camera', () => picker.launchCameraAsync.mockRejectedValueOnce(new Error('camera busy'))],
   ])('%s changes nothing', async (_, answer) => {
+    // A failing picker is only noted in the debug log.
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answer();
     const { onSelectImage } = show({ images: ['https://store.test/1.jpg'], enableAlbum: false });
     fireEvent.press(addTile()!);
@@ -93,6 +121,7 @@ describe('ImagePicker', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
     expect(onSelectImage).not.toHaveBeenCalled();
     expect(photoCount()).toBe(1);
+    debug.mockRestore();
   });
 
   it('with enableAlbum false opens the camera at once, without the sheet', async () => {

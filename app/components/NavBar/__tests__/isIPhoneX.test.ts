@@ -23,9 +23,17 @@ describe('isIPhoneX', () => {
       const { statusBarInset } = require('../isIPhoneX');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { HeaderTransparent } = require('../HeaderTransparent');
-      const element = HeaderTransparent({ title: 'x', leftButton: {} });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { NavBarBase } = require('../NavBarBase');
+      // The same fresh React the header was loaded with draws it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { createElement } = require('react');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { render } = require('@testing-library/react-native/pure');
+      const view = render(createElement(HeaderTransparent, { title: 'x', leftButton: {} }));
       expect(statusBarInset).toBe(12);
-      expect(element.props.style.marginTop).toBe(12);
+      expect(view.UNSAFE_getByType(NavBarBase).props.style.marginTop).toBe(12);
+      view.unmount();
     });
     jest.restoreAllMocks();
   });

@@ -33,3 +33,26 @@ describe('SwipePages (web)', () => {
     expect(pagesShown()).toEqual(['定点巡逻']);
   });
 });
+
+describe('SwipePages (web) with a page index the owner holds', () => {
+  function Held({ page, onPageChange }: { page: number; onPageChange: (index: number) => void }) {
+    return (
+      <SwipePages tabs={TABS} renderTabBar={(state) => <PageTabBar {...state} width={300} />} page={page} onPageChange={onPageChange}>
+        {TABS.map((tab) => (
+          <Text key={tab}>{`${tab}的表`}</Text>
+        ))}
+      </SwipePages>
+    );
+  }
+
+  it('shows the owner’s page and reports a turn without taking it by itself', () => {
+    const onPageChange = jest.fn();
+    const view = render(<Held page={1} onPageChange={onPageChange} />);
+    expect(pagesShown()).toEqual(['定点巡逻']);
+    pressTab(2);
+    expect(onPageChange).toHaveBeenCalledWith(2);
+    expect(pagesShown()).toEqual(['定点巡逻']);
+    view.rerender(<Held page={2} onPageChange={onPageChange} />);
+    expect(pagesShown()).toEqual(['设备检查']);
+  });
+});

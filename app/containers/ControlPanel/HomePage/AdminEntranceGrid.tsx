@@ -22,7 +22,7 @@ export function AdminEntranceGrid({ flags, onOpen }: AdminEntranceGridProps) {
 
   return (
     <View style={[styles.panel, { width, height }]} testID="admin-entrance-grid">
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         {flags.safetyAssessmentEntrance ? <SafetyAssessment style={{ width, height }} width={width} /> : null}
         <View style={styles.cells}>
           {gridEntrances

@@ -1,6 +1,9 @@
 import * as ExpoFileSystem from 'expo-file-system';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { showAlert } from '../../alert';
 import { imagePicker } from '../index.native';
+
+jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 
 const picker = ExpoImagePicker as unknown as Record<
   'launchCameraAsync' | 'launchImageLibraryAsync' | 'requestCameraPermissionsAsync',
@@ -47,6 +50,24 @@ describe('the phone image picker', () => {
     picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied' });
     await expect(imagePicker.openCamera()).resolves.toEqual([]);
     expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['denied, may ask again', { granted: false, status: 'denied', canAskAgain: true }],
+    ['denied for good', { granted: false, status: 'denied', canAskAgain: false }],
+    ['undetermined', { granted: false, status: 'undetermined', canAskAgain: true }],
+  ])('a refused camera (%s) says where to allow it, once per refusal', async (_case, answer) => {
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce(answer).mockResolvedValueOnce(answer);
+    await imagePicker.openCamera();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['请在系统设置中允许使用相机']]);
+    await imagePicker.openCamera();
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('a granted camera alerts nothing', async () => {
+    await imagePicker.openCamera();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

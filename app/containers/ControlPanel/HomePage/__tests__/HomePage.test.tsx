@@ -6,6 +6,7 @@ import NfcManager, { Ndef } from 'react-native-nfc-manager';
 import { roleTable, type MenuFlags } from '../../../../models/menus';
 import { NAVIGATE } from '../../../../router/actions';
 import type { Action } from '../../../../store/types';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import HomePage from '../HomePage';
 
 // The panel has its own tests; here it only has to stand where the grid puts it.
@@ -25,11 +26,13 @@ const manager = NfcManager as unknown as Record<
 interface Slices {
   owner?: Record<string, unknown>;
   homePage?: MenuFlags['homePage'];
+  /** The status bar's height, as the safe area reports it. */
+  topInset?: number;
 }
 
 const SET = 'test/set';
 
-function renderHome({ owner = {}, homePage }: Slices = {}) {
+function renderHome({ owner = {}, homePage, topInset = 0 }: Slices = {}) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -42,10 +45,13 @@ function renderHome({ owner = {}, homePage }: Slices = {}) {
       action.type === SET ? { ...state, ...(action.payload as object) } : state,
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(record),
   });
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } };
   const view = render(
-    <Provider store={store}>
-      <HomePage />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <HomePage />
+      </Provider>
+    </SafeAreaProvider>,
   );
   const navigations = () => dispatched.filter((a) => a.type === NAVIGATE).map((a) => a.payload);
   return { ...view, store, navigations };
@@ -195,6 +201,14 @@ describe('HomePage opening', () => {
 });
 
 describe('HomePage layout', () => {
+  it.each([
+    [0, 45],
+    [30, 75],
+  ])('with a status bar of %i the evaluation button stands %i from the top, beside the header', (topInset, top) => {
+    renderHome({ homePage: { evaluationButton: true }, topInset });
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: '消防评定' }).props.style)).toMatchObject({ top, right: 27 });
+  });
+
   it('sizes the grid from the window: the panel first, then cells three to a row and four to its height', () => {
     const { width, height } = Dimensions.get('window');
     const W = width - 40;
@@ -209,6 +223,27 @@ describe('HomePage layout', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('safety-assessment').props.style)).toMatchObject({ width: W, height: H });
     expect(StyleSheet.flatten(screen.getByTestId('entrance-cell-定点巡逻').props.style)).toMatchObject({ width: (W - 34) / 3, height: 0.25 * (H - 34) });
+  });
+});
+
+describe('HomePage with the guard blocks and the grid together', () => {
+  it.each([
+    ['blocks only', { securityEntrance: true }, true, false],
+    ['grid only', { adminEntrance: true, patrolEntrance: true }, false, false],
+    ['both', { securityEntrance: true, adminEntrance: true, patrolEntrance: true }, false, true],
+  ] as const)('%s: the blocks scroll on their own %p, the page scrolls %p', (_case, homePage, blocksScroll, pageScrolls) => {
+    renderHome({ homePage });
+    const blocks = screen.queryByTestId('security-entrances');
+    if (blocks) expect(String(blocks.type) === 'RCTScrollView').toBe(blocksScroll);
+    expect(screen.queryByTestId('home-scroll') !== null).toBe(pageScrolls);
+  });
+
+  it('keeps every block and the whole grid inside the page that scrolls', () => {
+    renderHome({ homePage: { securityEntrance: true, adminEntrance: true, patrolEntrance: true } });
+    const page = within(screen.getByTestId('home-scroll'));
+    expect(within(page.getByTestId('security-entrances')).getAllByRole('button')).toHaveLength(4);
+    expect(page.getByTestId('admin-entrance-grid')).toBeTruthy();
+    expect(StyleSheet.flatten(page.getByTestId('security-entrances').props.style).flex).toBeUndefined();
   });
 });
 
@@ -249,6 +284,14 @@ describe('HomePage unit card', () => {
     expect(screen.getByText('消防管理员：管理员姓名')).toBeTruthy();
     expect(screen.getByText('联系方式：0571-1234')).toBeTruthy();
     expect(screen.getByTestId('owner-picture').props.source).not.toHaveProperty('uri');
+  });
+
+  it('shows the defaults for fields sent as empty texts', () => {
+    renderHome({ owner: { name: '', proFireManagerName: '', proFireManagerMobile: '', image: '' } });
+    expect(screen.getByText('单位名称')).toBeTruthy();
+    expect(screen.getByText('消防管理员：管理员姓名')).toBeTruthy();
+    expect(screen.getByText('联系方式：电话号码')).toBeTruthy();
+    expect(screen.queryByText('消防管理员：')).toBeNull();
   });
 });
 

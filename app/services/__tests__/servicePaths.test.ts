@@ -1,0 +1,182 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseJson } from '../../utils/json';
+import { Servers } from '../../utils/Servers';
+import * as alarmModule from '../alarmService';
+import * as buildingModule from '../buildingService';
+import * as commonModule from '../commonService';
+import * as dictModule from '../dictService';
+import * as dutyModule from '../dutyService';
+import * as ownerModule from '../ownerService';
+import * as positionModule from '../positionService';
+import * as qrCodeModule from '../qrCodeService';
+import * as reportModule from '../reportService';
+import * as taskModule from '../taskService';
+import * as userAdminModule from '../userAdminService';
+import * as userModule from '../userService';
+
+/*
+ * Every service function against the platform's own interface: which service it
+ * calls (auth or core), the path and the body. Written from the interface tables,
+ * not from the stand-in, so a path mistyped in both cannot pass. A function that
+ * sends no record of its own posts no body (the request layer sends "{}").
+ */
+const MODULES = {
+  alarmService: alarmModule,
+  buildingService: buildingModule,
+  commonService: commonModule,
+  dictService: dictModule,
+  dutyService: dutyModule,
+  ownerService: ownerModule,
+  positionService: positionModule,
+  qrCodeService: qrCodeModule,
+  reportService: reportModule,
+  taskService: taskModule,
+  userAdminService: userAdminModule,
+  userService: userModule,
+};
+
+type Service = 'auth' | 'core';
+type Call = () => Promise<unknown>;
+
+const { alarmService } = alarmModule;
+const { buildingService } = buildingModule;
+const { commonService } = commonModule;
+const { dictService } = dictModule;
+const { dutyService } = dutyModule;
+const { ownerService } = ownerModule;
+const { positionService } = positionModule;
+const { qrCodeService } = qrCodeModule;
+const { reportService } = reportModule;
+const { taskService } = taskModule;
+const { userAdminService } = userAdminModule;
+const { userService } = userModule;
+
+// An 18-digit id as the platform sends it: it goes into paths and bodies with every digit.
+const ALARM_ID = parseJson('145249847023460001');
+const NO_BODY = undefined;
+
+const rows: [name: string, call: Call, service: Service, path: string, body: unknown][] = [
+  // session services
+  ['userService.login', () => userService.login({ loginName: 'guard', loginPwd: ' pw ' }, 'owner'), 'auth', '/user/login/owner', { loginName: 'guard', loginPwd: ' pw ', clientType: 'app' }],
+  ['userService.mineInfo', () => userService.mineInfo(), 'auth', '/user/permission_none/my', NO_BODY],
+  ['userService.editUserInfo', () => userService.editUserInfo({ id: 11, realName: '王五', mobile: '138' }), 'auth', '/user/modify', { id: 11, realName: '王五', mobile: '138' }],
+  // common
+  ['commonService.bosConfigGet', () => commonService.bosConfigGet(), 'auth', '/config/bos_sts', NO_BODY],
+  ['commonService.menuList', () => commonService.menuList({ type: 1 }), 'auth', '/menu/list', { type: 1 }],
+  ['commonService.menus', () => commonService.menus(), 'auth', '/user/permission_none/permission/menu', NO_BODY],
+  ['commonService.allResource', () => commonService.allResource(), 'auth', '/user/permission_none/permission/all', NO_BODY],
+  ['commonService.brandList', () => commonService.brandList({ type: '3' }), 'core', '/brand/list', { type: '3' }],
+  ['commonService.productList', () => commonService.productList({ brandId: 5 }), 'core', '/product/list', { brandId: 5 }],
+  // units
+  ['ownerService.myOwnerInfo', () => ownerService.myOwnerInfo(), 'core', '/owner/my/detail_info', NO_BODY],
+  ['ownerService.fireOwnerInfo', () => ownerService.fireOwnerInfo(), 'core', '/owner_fire/fire/detail', NO_BODY],
+  ['ownerService.alarmStatistics', () => ownerService.alarmStatistics(), 'core', '/device_alarm/statistics_count_app', NO_BODY],
+  ['ownerService.alarmHandleStatistics', () => ownerService.alarmHandleStatistics(), 'core', '/owner/alarm_handle_statistics', NO_BODY],
+  ['ownerService.positionPatrolStatistics', () => ownerService.positionPatrolStatistics(), 'core', '/owner/position_statistics', NO_BODY],
+  ['ownerService.deviceCheckStatistics', () => ownerService.deviceCheckStatistics(), 'core', '/owner/device_check_statistics', NO_BODY],
+  ['ownerService.ownerDetail', () => ownerService.ownerDetail(7), 'core', '/owner/detail/7', NO_BODY],
+  ['ownerService.ownerPage', () => ownerService.ownerPage({ pageNum: 1, pageSize: 15, name: '青禾' }), 'core', '/owner/page', { pageNum: 1, pageSize: 15, name: '青禾' }],
+  [
+    'ownerService.ownerModify',
+    () => ownerService.ownerModify({ id: 9, intro: '简介', fireSafetyManagerMobile: '1', proFireManagerMobile: '2' }),
+    'core',
+    '/owner/modify',
+    { id: 9, intro: '简介', fireSafetyManagerMobile: '1', proFireManagerMobile: '2' },
+  ],
+  // QR codes and NFC tags
+  ['qrCodeService.qrCodeDetail', () => qrCodeService.qrCodeDetail('QR-0001'), 'core', '/qr_code/detail', { code: 'QR-0001' }],
+  ['qrCodeService.taskList', () => qrCodeService.taskList({ targetId: 88, status: 2 }), 'core', '/task_target/list_self', { targetId: 88, status: 2 }],
+  ['qrCodeService.createBlankQrcode', () => qrCodeService.createBlankQrcode({ count: 2 }), 'core', '/qr_code/blank/create', { count: 2 }],
+  ['qrCodeService.qrCodePage', () => qrCodeService.qrCodePage({ pageNum: 1, pageSize: 10 }), 'core', '/qr_code/page', { pageNum: 1, pageSize: 10 }],
+  ['qrCodeService.bindQrCode', () => qrCodeService.bindQrCode({ id: 3, type: '2', belongId: 7 }), 'core', '/qr_code/modify', { id: 3, type: '2', belongId: 7 }],
+  ['qrCodeService.bindNfc', () => qrCodeService.bindNfc({ id: 7, nfcNo: '04A1B2' }), 'core', '/position/updateNfc', { id: 7, nfcNo: '04A1B2' }],
+  ['qrCodeService.nfcDetail', () => qrCodeService.nfcDetail('04A1B2'), 'core', '/position/getPositionByNfcNo', { nfcNo: '04A1B2' }],
+  // users
+  ['userAdminService.userPage', () => userAdminService.userPage({ pageNum: 1, pageSize: 15, position: 2 } as never), 'auth', '/user/page', { pageNum: 1, pageSize: 15, position: 2 }],
+  ['userAdminService.modifyPwd', () => userAdminService.modifyPwd({ oldLoginPwd: 'a', newLoginPwd: 'b' }), 'auth', '/user/modify_pwd', { oldLoginPwd: 'a', newLoginPwd: 'b' }],
+  // buildings and floors
+  ['buildingService.buildingList', () => buildingService.buildingList(), 'core', '/build/list', NO_BODY],
+  ['buildingService.buildList', () => buildingService.buildList(), 'core', '/build/list', NO_BODY],
+  ['buildingService.buildPage', () => buildingService.buildPage({ pageNum: 1, pageSize: 10, fireLevel: 1 } as never), 'core', '/build/page', { pageNum: 1, pageSize: 10, fireLevel: 1 }],
+  ['buildingService.floorList', () => buildingService.floorList({ buildId: 3 }), 'core', '/floor_plan/list', { buildId: 3 }],
+  ['buildingService.buildDetail', () => buildingService.buildDetail(3), 'core', '/build/detail/3', NO_BODY],
+  ['buildingService.floorDetail', () => buildingService.floorDetail(4), 'core', '/floor_plan/detail/4', NO_BODY],
+  ['buildingService.areaList', () => buildingService.areaList({ floorId: 4 }), 'core', '/area/list', { floorId: 4 }],
+  ['buildingService.floorTypeCount', () => buildingService.floorTypeCount({ id: 4 }), 'core', '/device/floor/type_count', { id: 4 }],
+  // dictionaries
+  ['dictService.getAlias', () => dictService.getAlias(['device.kind', 'user.position']), 'auth', '/dict/permission_none/list', { keyList: ['device.kind', 'user.position'] }],
+  ['dictService.getSingleAlias', () => dictService.getSingleAlias('device.kind'), 'auth', '/dict/permission_none/name', { key: 'device.kind' }],
+  // alarms
+  [
+    'alarmService.alarmForPage',
+    () => alarmService.alarmForPage({ pageNum: 1, pageSize: 10, type: 1, createTimeEnd: '2025-03-20 23:59:59' } as never),
+    'core',
+    '/device_alarm/page',
+    { pageNum: 1, pageSize: 10, type: 1, createTimeEnd: '2025-03-20 23:59:59' },
+  ],
+  ['alarmService.alarmDetail', () => alarmService.alarmDetail(ALARM_ID), 'core', '/device_alarm/detail/145249847023460001', NO_BODY],
+  [
+    'alarmService.handleAlarm',
+    () => alarmService.handleAlarm({ id: ALARM_ID, handleAlarmStyle: 2, finishTime: '1742480000000' } as never),
+    'core',
+    '/device_alarm/handle',
+    { id: ALARM_ID, handleAlarmStyle: 2, finishTime: '1742480000000' },
+  ],
+  ['alarmService.alarmDetailOSS', () => alarmService.alarmDetailOSS(ALARM_ID), 'core', '/device_alarm/detail_oss/145249847023460001', NO_BODY],
+  // neighbours' services the core calls
+  ['dutyService.fireRoomList', () => dutyService.fireRoomList({ pageNum: 1, pageSize: 100 }), 'core', '/fire_room/list', { pageNum: 1, pageSize: 100 }],
+  ['positionService.positionDetail', () => positionService.positionDetail(ALARM_ID), 'core', '/position/detail/145249847023460001', NO_BODY],
+  // patrols
+  ['positionService.patrolStatistics', () => positionService.patrolStatistics(), 'core', '/position_log/current_statistics', NO_BODY],
+  ['positionService.patrolList', () => positionService.patrolList({ pageNum: 1, pageSize: 5, type: 1 }), 'core', '/position/page_app', { pageNum: 1, pageSize: 5, type: 1 }],
+  ['positionService.positionLogs', () => positionService.positionLogs({ pageNum: 1, pageSize: 10, statusList: ['2', '3'], positionId: 7 }), 'core', '/position_log/page', { pageNum: 1, pageSize: 10, statusList: ['2', '3'], positionId: 7 }],
+  ['positionService.checkPositionNormal', () => positionService.checkPositionNormal(ALARM_ID), 'core', '/position/clock/normal', { positionId: ALARM_ID }],
+  ['positionService.checkPositionAbnormal', () => positionService.checkPositionAbnormal({ images: ['a.png'], expInstructions: '门坏', positionId: 7 }), 'core', '/position/clock/exception', { images: ['a.png'], expInstructions: '门坏', positionId: 7 }],
+  ['positionService.searchPositionList', () => positionService.searchPositionList({ pageNum: 1, pageSize: 15, name: '大厅' }), 'core', '/position/page', { pageNum: 1, pageSize: 15, name: '大厅' }],
+  // inspection tasks and reports
+  ['taskService.taskPageList', () => taskService.taskPageList({ pageNum: 1, pageSize: 100, resType: 2 } as never), 'core', '/task/page', { pageNum: 1, pageSize: 100, resType: 2 }],
+  ['taskService.taskTargetList', () => taskService.taskTargetList({ taskId: 7, status: 1, targetTypeList: [3] } as never), 'core', '/task_target/list', { taskId: 7, status: 1, targetTypeList: [3] }],
+  ['taskService.claimTask', () => taskService.claimTask({ idList: ['8'], taskId: 7 }), 'core', '/task_target/claim', { idList: ['8'], taskId: 7 }],
+  ['reportService.queryTemplateById', () => reportService.queryTemplateById(ALARM_ID), 'core', '/report_template/detail/145249847023460001', {}],
+  ['reportService.queryReportDetail', () => reportService.queryReportDetail(ALARM_ID), 'core', '/report/detail/145249847023460001', {}],
+  ['reportService.reportQuestionAnswer', () => reportService.reportQuestionAnswer({ questionAnswerList: [{ id: 1, answer: '好' }] } as never), 'core', '/report/question/answer', { questionAnswerList: [{ id: 1, answer: '好' }] }],
+  ['reportService.qeustionRectifie', () => reportService.qeustionRectifie({ id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] } as never), 'core', '/report/question/rectifie', { id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] }],
+  ['reportService.riskList', () => reportService.riskList({ id: 7 }), 'core', '/report/question/risk/list', { id: 7 }],
+];
+
+let posted: [Service, string, unknown][];
+
+beforeEach(() => {
+  posted = [];
+  const record = (service: Service) => async (path: string, ...body: unknown[]) => {
+    posted.push([service, path, body[0]]);
+    return 'Success';
+  };
+  jest.spyOn(Servers, 'postAuth').mockImplementation(record('auth') as never);
+  jest.spyOn(Servers, 'postCore').mockImplementation(record('core') as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('service paths and bodies', () => {
+  it.each(rows)('%s posts to %s %s', async (_name, call, service, path, body) => {
+    await expect(call()).resolves.toBe('Success');
+    expect(posted).toEqual([[service, path, body]]);
+  });
+
+  it('has a row for every function of every service table', () => {
+    const functions = Object.entries(MODULES).flatMap(([table, module]) => {
+      const exported = (module as Record<string, unknown>)[table] as Record<string, unknown>;
+      return Object.keys(exported)
+        .filter((key) => typeof exported[key] === 'function')
+        .map((key) => `${table}.${key}`);
+    });
+    expect(rows.map(([name]) => name).sort()).toEqual(functions.sort());
+  });
+
+  it('knows every service module', () => {
+    const files = readdirSync(join(__dirname, '..')).filter((file) => /Service\.ts$/.test(file));
+    expect(files.map((file) => file.replace(/\.ts$/, '')).sort()).toEqual(Object.keys(MODULES).sort());
+  });
+});

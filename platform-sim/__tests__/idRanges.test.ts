@@ -1,0 +1,72 @@
+import { seedAlarms, MAX_GENERATED_ALARMS, defaultAlarms } from '../fixtures/alarms';
+import { fireRooms } from '../fixtures/fireRooms';
+import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
+import { fireAuthorities, owners } from '../fixtures/owners';
+import { positions } from '../fixtures/patrol';
+import { buildings, devices, floors } from '../fixtures/places';
+import { permissionResources } from '../fixtures/resources';
+import { seedReports, seedTasks, seedTaskTargets } from '../fixtures/tasks';
+import { seedAccounts } from '../fixtures/users';
+import { idText } from '../json';
+
+const ids = (records: readonly unknown[], field = 'id') =>
+  records.map((record) => idText((record as Record<string, unknown>)[field]));
+
+const taskTargets = seedTaskTargets();
+const reports = seedReports();
+const questions = reports.flatMap((report) => report.questionGroup.flatMap((group) => group.questionList));
+const options = questions.flatMap((question) => question.questionItemList ?? []);
+
+const generated = seedAlarms(MAX_GENERATED_ALARMS + defaultAlarms.length).slice(defaultAlarms.length);
+
+/** Every seeded kind of record with the range it must keep to. */
+const seeded: [string, IdRange, string[]][] = [
+  ['units and authorities', ID_RANGE.unit, ids([...owners, ...fireAuthorities])],
+  ['users', ID_RANGE.user, seedAccounts.map((account) => idText(account.user.id))],
+  ['permission resources', ID_RANGE.permissionResource, ids(permissionResources)],
+  ['buildings', ID_RANGE.building, ids(buildings)],
+  ['floors', ID_RANGE.floor, ids(floors)],
+  ['devices', ID_RANGE.device, ids(devices)],
+  ['patrol points', ID_RANGE.position, ids(positions)],
+  ['seeded alarms', ID_RANGE.alarm, ids(defaultAlarms)],
+  ['generated alarms, as many as allowed', ID_RANGE.generatedAlarm, ids(generated)],
+  ['task targets', ID_RANGE.taskTarget, ids(taskTargets)],
+  ['reports', ID_RANGE.report, ids(reports)],
+  ['tasks', ID_RANGE.task, ids(seedTasks())],
+  ['inspection questions', ID_RANGE.question, ids(questions)],
+  ['options of inspection questions', ID_RANGE.questionOption, ids(options)],
+  ['fire-control rooms', ID_RANGE.fireRoom, ids(fireRooms)],
+];
+
+describe('seed ids', () => {
+  it.each(seeded)('%s keep to their own range', (_kind, range, list) => {
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((id) => !inRange(id, range))).toEqual([]);
+  });
+
+  it('no two kinds share an id, and no kind seeds one id twice', () => {
+    const owner = new Map<string, string>();
+    for (const [kind, , list] of seeded) {
+      const unique = new Set(list);
+      expect([kind, unique.size]).toEqual([kind, list.length]);
+      for (const id of unique) {
+        expect([id, owner.get(id) ?? kind]).toEqual([id, kind]);
+        owner.set(id, kind);
+      }
+    }
+  });
+
+  it('no two ranges overlap', () => {
+    const ranges = Object.values(ID_RANGE).sort((a, b) => (BigInt(a.from) < BigInt(b.from) ? -1 : 1));
+    ranges.slice(1).forEach((range, index) => expect(BigInt(range.from)).toBeGreaterThan(BigInt(ranges[index].to)));
+  });
+
+  it('generated alarms start above every seed', () => {
+    const highestSeed = seeded
+      .filter(([kind]) => !kind.startsWith('generated'))
+      .flatMap(([, , list]) => list)
+      .reduce((high, id) => (BigInt(id) > high ? BigInt(id) : high), 0n);
+    expect(BigInt(idText(generated[0].id))).toBeGreaterThan(highestSeed);
+    expect(idText(generated[0].id)).toBe('145249847100000001');
+  });
+});

@@ -1,0 +1,2 @@
+// The form kit runs with the app's pieces, as it does in the app.
+import '../app/kitAdapter';
