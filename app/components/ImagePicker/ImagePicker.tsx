@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '../../platform/alert';
