@@ -7,6 +7,7 @@ import * as buildingModule from '../buildingService';
 import * as commonModule from '../commonService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
+import * as monitorModule from '../monitorService';
 import * as ownerModule from '../ownerService';
 import * as positionModule from '../positionService';
 import * as qrCodeModule from '../qrCodeService';
@@ -27,6 +28,7 @@ const MODULES = {
   commonService: commonModule,
   dictService: dictModule,
   dutyService: dutyModule,
+  monitorService: monitorModule,
   ownerService: ownerModule,
   positionService: positionModule,
   qrCodeService: qrCodeModule,
@@ -44,6 +46,7 @@ const { buildingService } = buildingModule;
 const { commonService } = commonModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
+const { monitorService } = monitorModule;
 const { ownerService } = ownerModule;
 const { positionService } = positionModule;
 const { qrCodeService } = qrCodeModule;
@@ -124,6 +127,14 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
     { id: ALARM_ID, handleAlarmStyle: 2, finishTime: '1742480000000' },
   ],
   ['alarmService.alarmDetailOSS', () => alarmService.alarmDetailOSS(ALARM_ID), 'core', '/device_alarm/detail_oss/145249847023460001', NO_BODY],
+  // fire-control rooms
+  [
+    'monitorService.fireRoomPageList',
+    () => monitorService.fireRoomPageList({ pageNum: 2, pageSize: 5, name: '控制室' }),
+    'core',
+    '/fire_room/page',
+    { pageNum: 2, pageSize: 5, name: '控制室' },
+  ],
   // neighbours' services the core calls
   ['dutyService.fireRoomList', () => dutyService.fireRoomList({ pageNum: 1, pageSize: 100 }), 'core', '/fire_room/list', { pageNum: 1, pageSize: 100 }],
   ['positionService.positionDetail', () => positionService.positionDetail(ALARM_ID), 'core', '/position/detail/145249847023460001', NO_BODY],
