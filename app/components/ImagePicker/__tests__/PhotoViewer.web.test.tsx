@@ -10,9 +10,11 @@ jest.mock('react-native-web/dist/exports/Modal', () => ({
 
 type Step = ['down' | 'move' | 'up' | 'cancel', number, number, number];
 
-function setup() {
+async function setup() {
   const onClose = jest.fn();
   render(<PhotoViewer addresses={['https://store.test/1.jpg', 'https://store.test/2.jpg']} initialIndex={0} onClose={onClose} />);
+  // The pages load on first use.
+  await act(async () => {});
   // Host queries need the phone's bridge: the page's own handlers are called.
   const photo = () => {
     const area = screen.UNSAFE_getAllByProps({ testID: 'photo-viewer-page-0' }).find((node) => node.props.onPointerDown);
@@ -39,8 +41,8 @@ describe('PhotoViewer in the browser', () => {
       [['down', 1, 100, 100], ['down', 2, 200, 100], ['move', 2, 300, 100], ['up', 2, 300, 100], ['up', 1, 100, 100]],
       false,
     ],
-  ])('%s', (_case, steps, closes) => {
-    const { onClose, run } = setup();
+  ])('%s', async (_case, steps, closes) => {
+    const { onClose, run } = await setup();
     run(steps);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
