@@ -8,7 +8,7 @@ const FRAME = { cropWidth: 400, cropHeight: 800, imageWidth: 400, imageHeight: 8
 
 type Step = ['down' | 'move' | 'up', number, number, number] | ['zoomIn'] | ['zoomOut'];
 
-function setup(focusPoint?: { x: number; y: number }) {
+async function setup(focusPoint?: { x: number; y: number }) {
   const touches: { x: number; y: number }[] = [];
   const ref = createRef<ZoomViewHandle>();
   render(
@@ -21,6 +21,8 @@ function setup(focusPoint?: { x: number; y: number }) {
       onContentTouch={(point) => touches.push(point)}
     />,
   );
+  // The browser's pan-and-zoom loads on first use.
+  await act(async () => {});
   // Host queries need the phone's bridge: the crop's own handlers are called.
   const crop = () => {
     const area = screen.UNSAFE_getAllByProps({ testID: 'zoom' }).find((node) => node.props.onPointerDown);
@@ -74,23 +76,23 @@ describe('ZoomView in the browser', () => {
       [['down', 1, 190, 400], ['down', 2, 210, 400], ['move', 2, 410, 400], ['up', 2, 410, 400], ['up', 1, 190, 400]],
       { x: 180, y: 360 },
     ],
-  ])('maps a touch after it was %s', (_case, steps, expected) => {
-    const { touches, run } = setup();
+  ])('maps a touch after it was %s', async (_case, steps, expected) => {
+    const { touches, run } = await setup();
     run([...steps, ['down', 9, 100, 200], ['up', 9, 100, 200]]);
     const last = touches[touches.length - 1];
     expect(last.x).toBeCloseTo(expected.x);
     expect(last.y).toBeCloseTo(expected.y);
   });
 
-  it('zooms about the focus point while it is in view: the point stays where it shows', () => {
-    const { touches, run } = setup({ x: 100, y: 200 });
+  it('zooms about the focus point while it is in view: the point stays where it shows', async () => {
+    const { touches, run } = await setup({ x: 100, y: 200 });
     run([['zoomIn'], ['down', 9, 100, 200], ['up', 9, 100, 200]]);
     expect(touches[0].x).toBeCloseTo(100);
     expect(touches[0].y).toBeCloseTo(200);
   });
 
-  it('reports only the first finger of a touch', () => {
-    const { touches, run } = setup();
+  it('reports only the first finger of a touch', async () => {
+    const { touches, run } = await setup();
     run([['down', 1, 10, 20], ['down', 2, 30, 40], ['up', 2, 30, 40], ['up', 1, 10, 20]]);
     expect(touches).toEqual([{ x: 10, y: 20 }]);
   });
