@@ -96,7 +96,7 @@ export const routeTable: readonly RouteEntry[] = [
   screen('PatrolError', MAIN, () => import('../containers/Patrol/PatrolError/PatrolError'), 'position.id'),
   route('BindQRCode', MAIN, 'qrInfo.id'),
   route('BindNfc', MAIN, 'nfcId'),
-  route('SearchTarget', BOTH),
+  screen('SearchTarget', BOTH, () => import('../containers/SearchTarget/SearchTarget')),
   screen('Inspect', MAIN, () => import('../containers/Inspect/Inspect')),
   screen('EquipTask', MAIN, () => import('../containers/EquipTask/EquipTask')),
   screen('UnitTask', MAIN, () => import('../containers/UnitTask/UnitTask')),

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NAVIGATE, type NavigatePayload } from '../../../router/actions';
+import { BACK, NAVIGATE, type NavigatePayload } from '../../../router/actions';
 import type { App, CreateAppOptions } from '../../../store/createApp';
 import type { Action } from '../../../store/types';
 
@@ -66,6 +66,8 @@ export function renderInStack(screens: Record<string, ComponentType<any>>, route
     routes: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
     front: () => ref.getCurrentRoute()?.name,
     navigations: () => actions.filter((a) => a.type === NAVIGATE).map((a) => a.payload as NavigatePayload),
+    /** How many times the screens dispatched a back navigation. */
+    backs: () => actions.filter((a) => a.type === BACK).length,
   };
 }
 
