@@ -1,4 +1,5 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
+import { MAX_GENERATED_POSITIONS } from './fixtures/patrol';
 import { MAX_TASK_TARGETS } from './fixtures/tasks';
 import { buildSim } from './server';
 
@@ -27,10 +28,22 @@ function taskTargetCount(): number | undefined {
   return count;
 }
 
+/** SIM_POSITIONS=2000: 青禾科技园区 holds that many more patrol points, for long searches. */
+function positionCount(): number | undefined {
+  const setting = process.env.SIM_POSITIONS;
+  if (setting === undefined || setting === '') return undefined;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 0 || count > MAX_GENERATED_POSITIONS) {
+    throw new Error(`SIM_POSITIONS must be a whole number from 0 to ${MAX_GENERATED_POSITIONS}, not "${setting}"`);
+  }
+  return count;
+}
+
 async function main() {
   // Without a setting, the upload address follows the address the caller used.
   const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount(),
     taskTargetCount: taskTargetCount(),
+    positionCount: positionCount(),
   });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);

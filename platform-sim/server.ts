@@ -20,6 +20,8 @@ export interface SimOptions {
   alarmCount?: number;
   /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
   taskTargetCount?: number;
+  /** How many generated patrol points 青禾科技园区 holds besides its seeds; none when absent. */
+  positionCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -66,7 +68,8 @@ function headerText(value: string | string[] | undefined): string | undefined {
 export function buildSim(options: SimOptions = {}): FastifyInstance {
   // A hanging call would otherwise keep close() waiting for ever.
   const app = fastify({ logger: false, forceCloseConnections: true });
-  const seed = () => seedState({ alarmCount: options.alarmCount, taskTargetCount: options.taskTargetCount });
+  const seed = () =>
+    seedState({ alarmCount: options.alarmCount, taskTargetCount: options.taskTargetCount, positionCount: options.positionCount });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
 

@@ -5,7 +5,7 @@ import { qrCodes } from './fixtures/codes';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { fireAuthorities, owners } from './fixtures/owners';
-import { nfcBindings, positions } from './fixtures/patrol';
+import { generatedPositions, nfcBindings, positionLogs, positions } from './fixtures/patrol';
 import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
 import { permissionResources } from './fixtures/resources';
 import { statistics, type OwnerStatistics } from './fixtures/statistics';
@@ -62,6 +62,8 @@ export interface SeedOptions {
   alarmCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
+  /** How many generated points 青禾科技园区 holds besides its seeds (none by default). */
+  positionCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
   now?: Date;
 }
@@ -88,7 +90,7 @@ export interface SimState {
   risks: RiskSeed[];
   rectifications: JsonRecord[];
   fireRooms: FireRoomSeed[];
-  /** QR codes by short code; patrol records made by clock-ins (none at start). */
+  /** QR codes by short code; patrol records, oldest first (clock-ins append). */
   qrCodes: JsonRecord[];
   positionLogs: JsonRecord[];
   /** object key → file */
@@ -116,7 +118,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     buildings: cloneJson(buildings),
     floors: cloneJson(floors),
     devices: cloneJson(devices),
-    positions: cloneJson(positions),
+    positions: cloneJson([...positions, ...generatedPositions(options.positionCount ?? 0)]),
     nfcBindings: cloneJson(nfcBindings),
     statistics: cloneJson(statistics),
     alarms: cloneJson(seedAlarms(options.alarmCount)),
@@ -127,7 +129,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     rectifications: [],
     fireRooms: cloneJson(fireRooms),
     qrCodes: cloneJson(qrCodes),
-    positionLogs: [],
+    positionLogs: cloneJson(positionLogs),
     objects: new Map(),
     faults: [],
     calls: [],
