@@ -6,7 +6,7 @@ import { pageRows, searchQuery } from '../pageAnswer';
 import SearchTarget from '../SearchTarget';
 
 const rows = (from: number, count: number, prefix = '点') =>
-  Array.from({ length: count }, (_, i) => ({ id: String(145249847023450100 + from + i), name: `${prefix}${from + i}` }));
+  Array.from({ length: count }, (_, i) => ({ id: `1452498470234501${String(from + i).padStart(2, '0')}`, name: `${prefix}${from + i}` }));
 const page = (list: unknown[]) => ({ list, size: list.length, total: 99 });
 
 const open = (params: object) => renderInStack({ SearchTarget }, [{ name: 'SearchTarget', params }]);
@@ -16,7 +16,15 @@ const shownNames = () =>
 const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('搜索'), text);
 
-beforeEach(() => jest.clearAllMocks());
+// The stack and the header animate on timers: run them inside act.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('the page query and its answer', () => {
   it.each([
