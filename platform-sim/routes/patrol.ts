@@ -1,7 +1,6 @@
 import { badRequest, fail, ok } from '../envelope';
 import { idText, rawId, type JsonRecord } from '../json';
-import type { Account } from '../state';
-import { findById, type SimState } from '../state';
+import { findById, type Account, type SimState } from '../state';
 import { formatTime } from '../time';
 import { given, nameHas, pageOf } from './paging';
 import type { SimRoute } from './types';
