@@ -89,9 +89,14 @@ export const routeTable: readonly RouteEntry[] = [
   route('FloorDetail', MAIN, 'floorId'),
   // patrols, codes and inspections
   route('Patrol', MAIN),
-  route('PatrolCounterList', MAIN),
-  route('PatrolPointDetail', MAIN, 'id'),
-  route('AbnormalInformationDetails', MAIN, 'id'),
+  screen('PatrolCounterList', MAIN, () => import('../containers/Patrol/PatrolCounterList/PatrolCounterList')),
+  screen('PatrolPointDetail', MAIN, () => import('../containers/Patrol/PatrolPointDetail/PatrolPointDetail'), 'id'),
+  screen(
+    'AbnormalInformationDetails',
+    MAIN,
+    () => import('../containers/Patrol/AbnormalInformationDetails/AbnormalInformationDetails'),
+    'id',
+  ),
   screen('PatrolSucceed', MAIN, () => import('../containers/Patrol/PatrolSucceed/PatrolSucceed'), 'position.id'),
   screen('PatrolError', MAIN, () => import('../containers/Patrol/PatrolError/PatrolError'), 'position.id'),
   screen('BindQRCode', MAIN, () => import('../containers/BindQRCode/BindQRCode'), 'qrInfo.id'),

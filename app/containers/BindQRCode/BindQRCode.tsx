@@ -47,18 +47,20 @@ export default function BindQRCode({ route }: Props) {
   const [showAlert, setShowAlert] = useState(false);
   const { running, run, mounted } = useWrite();
 
-  const checkCanPickBindTarget = (): qrType is string => {
-    if (qrType) return true;
+  /** The chosen type, or nothing after alerting that none is chosen. */
+  const checkCanPickBindTarget = (): string | undefined => {
+    if (qrType) return qrType;
     notice('二维码类型不能为空');
-    return false;
+    return undefined;
   };
 
   const pickTarget = () => {
-    if (!checkCanPickBindTarget()) return;
+    const type = checkCanPickBindTarget();
+    if (!type) return;
     dispatch(
       NavigationActions.navigate({
         routeName: 'SearchTarget',
-        params: { searchFunc: PAGE_FUNCTIONS[qrType], getTargetCallback: (row: TargetRow) => setBindTarget(row) },
+        params: { searchFunc: PAGE_FUNCTIONS[type], getTargetCallback: (row: TargetRow) => setBindTarget(row) },
       }),
     );
   };
@@ -70,12 +72,14 @@ export default function BindQRCode({ route }: Props) {
   };
 
   const confirm = () => {
-    if (running || !checkCanPickBindTarget()) return;
+    if (running) return;
+    const type = checkCanPickBindTarget();
+    if (!type) return;
     if (!bindTarget || bindTarget.id == null) {
       notice('绑定目标不能为空');
       return;
     }
-    const body = bindBody(qrInfo.realId as Id, qrType, bindTarget.id as Id, qrName);
+    const body = bindBody(qrInfo.realId as Id, type, bindTarget.id as Id, qrName);
     void run(async () => {
       const outcome = await qrCodeService.bindQrCode(body);
       // A form that closed meanwhile shows nothing more.
