@@ -88,7 +88,7 @@ export const routeTable: readonly RouteEntry[] = [
   route('BuildingDetail', MAIN, 'buildId'),
   route('FloorDetail', MAIN, 'floorId'),
   // patrols, codes and inspections
-  route('Patrol', MAIN),
+  screen('Patrol', MAIN, () => import('../containers/Patrol/Patrol/Patrol')),
   screen('PatrolCounterList', MAIN, () => import('../containers/Patrol/PatrolCounterList/PatrolCounterList')),
   screen('PatrolPointDetail', MAIN, () => import('../containers/Patrol/PatrolPointDetail/PatrolPointDetail'), 'id'),
   screen(

@@ -23,7 +23,12 @@ function Beneath() {
  * Screens in a real stack over a stand-in screen `Below`, with a fresh store
  * that records its navigations. The stack's routes are read through `routes()`.
  */
-export function renderInStack(screens: Record<string, ComponentType<any>>, routes: StackRoute[], app: Record<string, unknown> = {}) {
+export function renderInStack(
+  screens: Record<string, ComponentType<any>>,
+  routes: StackRoute[],
+  app: Record<string, unknown> = {},
+  models: CreateAppOptions['models'] = [],
+) {
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
@@ -36,7 +41,7 @@ export function renderInStack(screens: Record<string, ComponentType<any>>, route
   // The app slice as the screens read it; app/updateState merges into it.
   const appReducer = (state: Record<string, unknown> = app, action: Action) =>
     action.type === 'app/updateState' ? { ...state, ...(action.payload as object) } : state;
-  const store = createApp({ models: [], extraReducers: { app: appReducer }, extraMiddlewares: [record] }).getStore();
+  const store = createApp({ models, extraReducers: { app: appReducer }, extraMiddlewares: [record] }).getStore();
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const all: StackRoute[] = [{ name: 'Below' }, ...routes];
