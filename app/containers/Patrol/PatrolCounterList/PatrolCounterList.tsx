@@ -78,6 +78,7 @@ export default function PatrolCounterList({ route }: Props) {
       <View style={styles.body}>
         <PageList<Position>
           ref={list}
+          style={styles.list}
           pageSize={PAGE_SIZE}
           onFetch={onFetch}
           keyExtractor={(row, index) => idText(row.id) || `row-${index}`}
@@ -115,6 +116,7 @@ export default function PatrolCounterList({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   filterButton: { width: 50, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -83,6 +83,7 @@ export default function PatrolPointDetail({ route }: Props) {
     <View style={[styles.screen, frame]}>
       <Header title="巡逻点详情" />
       <PageList<PositionLog>
+        style={styles.list}
         pageSize={RECORDS_PAGE_SIZE}
         onFetch={onFetch}
         // No pull-down here: the records only page on.
@@ -112,6 +113,7 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.background },
   section: { fontSize: 15, color: colors.text, fontWeight: '600', paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6 },
   info: { backgroundColor: colors.white, paddingHorizontal: 15 },
