@@ -1,12 +1,27 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { areas, type AreaSeed } from './fixtures/areas';
 import { qrCodes } from './fixtures/codes';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
+import { generatedPlaces } from './fixtures/generatedBuildings';
 import { fireAuthorities, owners } from './fixtures/owners';
 import { generatedPositions, nfcBindings, positionLogs, positions } from './fixtures/patrol';
-import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
+import { brands, generatedPushLog, products, pushLogs, type BrandSeed, type ProductSeed, type PushLogSeed } from './fixtures/devices';
+import {
+  buildings,
+  deviceDetails,
+  devices,
+  floors,
+  moreBuildings,
+  moreDevices,
+  moreFloors,
+  type BuildingSeed,
+  type DeviceDetailSeed,
+  type DeviceSeed,
+  type FloorSeed,
+} from './fixtures/places';
 import { permissionResources } from './fixtures/resources';
 import { statistics, type OwnerStatistics } from './fixtures/statistics';
 import {
@@ -60,6 +75,10 @@ export interface StoredObject {
 export interface SeedOptions {
   /** How many alarms the unit 青禾科技园区 holds (at least its default seeds). */
   alarmCount?: number;
+  /** Every electricity monitor and hydrant pushed this many readings (the chart benchmark); the seeded logs when absent. */
+  pushLogCount?: number;
+  /** How many generated buildings (five floors each) 青禾科技园区 holds besides its seeds. */
+  buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
   /** How many generated points 青禾科技园区 holds besides its seeds (none by default). */
@@ -67,6 +86,16 @@ export interface SeedOptions {
   /** The clock the seed reads ("today 08:00"); the real one by default. */
   now?: Date;
 }
+
+/** A device as the stand-in holds it: its place, its detail fields and, for one added here, its unit. */
+export type DeviceRecord = DeviceSeed &
+  DeviceDetailSeed & {
+    /** the unit of a device added through a create call; seeded ones belong to their building's unit */
+    ownerId?: string;
+    brandId?: string;
+    productId?: string;
+    [field: string]: unknown;
+  };
 
 export interface SimState {
   accounts: Account[];
@@ -78,7 +107,14 @@ export interface SimState {
   dictionaries: Record<string, Record<string, string>>;
   buildings: BuildingSeed[];
   floors: FloorSeed[];
-  devices: DeviceSeed[];
+  areas: AreaSeed[];
+  devices: DeviceRecord[];
+  brands: BrandSeed[];
+  products: ProductSeed[];
+  /** device id → the readings it pushed, in the order pushed */
+  pushLogs: Record<string, PushLogSeed[]>;
+  /** devices added through the create calls so far */
+  createdDevices: number;
   positions: JsonRecord[];
   nfcBindings: { nfcNo: string; positionId: string }[];
   statistics: Record<string, OwnerStatistics>;
@@ -103,6 +139,7 @@ export interface SimState {
 const MAX_CALLS = 2000;
 
 export function seedState(options: SeedOptions = {}): SimState {
+  const generated = generatedPlaces(options.buildingCount ?? 0);
   return {
     accounts: seedAccounts.map(({ account, password, clientType, user }) => ({
       account,
@@ -115,9 +152,14 @@ export function seedState(options: SeedOptions = {}): SimState {
     fireAuthorities: cloneJson(fireAuthorities),
     permissionResources: cloneJson(permissionResources),
     dictionaries: cloneJson(dictionaries),
-    buildings: cloneJson(buildings),
-    floors: cloneJson(floors),
-    devices: cloneJson(devices),
+    buildings: cloneJson([...buildings, ...moreBuildings, ...generated.buildings]),
+    floors: cloneJson([...floors, ...moreFloors, ...generated.floors]),
+    areas: cloneJson(areas),
+    devices: cloneJson([...devices, ...moreDevices].map((device) => ({ ...device, ...deviceDetails[idText(device.id)] }))),
+    brands: cloneJson(brands),
+    products: cloneJson(products),
+    pushLogs: seedPushLogs(options.pushLogCount),
+    createdDevices: 0,
     positions: cloneJson([...positions, ...generatedPositions(options.positionCount ?? 0)]),
     nfcBindings: cloneJson(nfcBindings),
     statistics: cloneJson(statistics),
@@ -134,6 +176,12 @@ export function seedState(options: SeedOptions = {}): SimState {
     faults: [],
     calls: [],
   };
+}
+
+function seedPushLogs(count: number | undefined): Record<string, PushLogSeed[]> {
+  if (count === undefined) return cloneJson(pushLogs);
+  const charted = [...devices, ...moreDevices].filter((device) => device.kind === '3' || device.kind === '4');
+  return Object.fromEntries(charted.map((device) => [idText(device.id), generatedPushLog(device.kind, count)]));
 }
 
 export function findAccount(state: SimState, account: unknown): Account | undefined {

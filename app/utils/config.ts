@@ -7,9 +7,21 @@ function withSlash(url: string | undefined): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** An address to which paths are appended: "…/live/x" must not become "…//live/x". */
+export function withoutTrailingSlash(url: string | undefined): string {
+  return (url ?? '').trim().replace(/\/+$/, '');
+}
+
 function positiveNumber(text: string | undefined, fallback: number): number {
   const n = Number(text);
   return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** An http(s) address without its trailing slashes; '' for anything else. */
+export function webOrigin(url: string | undefined): string {
+  if (!url) return '';
+  const trimmed = url.replace(/\/+$/, '');
+  return /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(trimmed) ? trimmed : '';
 }
 
 export interface PlatformConfig {
@@ -36,6 +48,13 @@ export const config = {
   /** The push service's app key and distribution channel for this build. */
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY || '',
   jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'default',
+  /**
+   * Host of the map coordinate picker the add-device form opens in the browser
+   * (release builds set an https origin); without it the form offers no button.
+   */
+  mapPickerUrl: webOrigin(process.env.EXPO_PUBLIC_MAP_PICKER_URL),
+  /** The live-stream server the fixed cameras play from; '' when the build has none. */
+  liveStreamUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_LIVE_STREAM_URL),
   /** Hosts whose QR codes the scanner decodes; an empty one matches nothing. */
   qrHosts: {
     partner: process.env.EXPO_PUBLIC_QR_HOST_PARTNER || '',
@@ -46,3 +65,5 @@ export const config = {
     search: process.env.EXPO_PUBLIC_QR_HOST_SEARCH || '',
   },
 };
+
+export const MAP_PICKER_PATH = '/lbsapi/getpoint/index.html';

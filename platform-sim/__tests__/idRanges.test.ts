@@ -3,7 +3,8 @@ import { fireRooms } from '../fixtures/fireRooms';
 import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
-import { buildings, devices, floors } from '../fixtures/places';
+import { brands, products } from '../fixtures/devices';
+import { buildings, devices, floors, moreBuildings, moreDevices, moreFloors } from '../fixtures/places';
 import { permissionResources } from '../fixtures/resources';
 import { seedReports, seedTasks, seedTaskTargets } from '../fixtures/tasks';
 import { seedAccounts } from '../fixtures/users';
@@ -24,9 +25,11 @@ const seeded: [string, IdRange, string[]][] = [
   ['units and authorities', ID_RANGE.unit, ids([...owners, ...fireAuthorities])],
   ['users', ID_RANGE.user, seedAccounts.map((account) => idText(account.user.id))],
   ['permission resources', ID_RANGE.permissionResource, ids(permissionResources)],
-  ['buildings', ID_RANGE.building, ids(buildings)],
-  ['floors', ID_RANGE.floor, ids(floors)],
-  ['devices', ID_RANGE.device, ids(devices)],
+  ['buildings', ID_RANGE.building, ids([...buildings, ...moreBuildings])],
+  ['floors', ID_RANGE.floor, ids([...floors, ...moreFloors])],
+  ['devices', ID_RANGE.device, ids([...devices, ...moreDevices])],
+  ['device brands', ID_RANGE.brand, ids(brands)],
+  ['device products', ID_RANGE.product, ids(products)],
   ['patrol points', ID_RANGE.position, ids(positions)],
   ['seeded alarms', ID_RANGE.alarm, ids(defaultAlarms)],
   ['generated alarms, as many as allowed', ID_RANGE.generatedAlarm, ids(generated)],

@@ -5,11 +5,15 @@ import { Servers } from '../../utils/Servers';
 import * as alarmModule from '../alarmService';
 import * as buildingModule from '../buildingService';
 import * as commonModule from '../commonService';
+import * as deviceModule from '../deviceService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
+import * as monitorModule from '../monitorService';
 import * as ownerModule from '../ownerService';
 import * as positionModule from '../positionService';
 import * as qrCodeModule from '../qrCodeService';
+import * as reportModule from '../reportService';
+import * as taskModule from '../taskService';
 import * as userAdminModule from '../userAdminService';
 import * as userModule from '../userService';
 
@@ -23,11 +27,15 @@ const MODULES = {
   alarmService: alarmModule,
   buildingService: buildingModule,
   commonService: commonModule,
+  deviceService: deviceModule,
   dictService: dictModule,
   dutyService: dutyModule,
+  monitorService: monitorModule,
   ownerService: ownerModule,
   positionService: positionModule,
   qrCodeService: qrCodeModule,
+  reportService: reportModule,
+  taskService: taskModule,
   userAdminService: userAdminModule,
   userService: userModule,
 };
@@ -38,11 +46,15 @@ type Call = () => Promise<unknown>;
 const { alarmService } = alarmModule;
 const { buildingService } = buildingModule;
 const { commonService } = commonModule;
+const { deviceService } = deviceModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
+const { monitorService } = monitorModule;
 const { ownerService } = ownerModule;
 const { positionService } = positionModule;
 const { qrCodeService } = qrCodeModule;
+const { reportService } = reportModule;
+const { taskService } = taskModule;
 const { userAdminService } = userAdminModule;
 const { userService } = userModule;
 
@@ -118,10 +130,88 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
     { id: ALARM_ID, handleAlarmStyle: 2, finishTime: '1742480000000' },
   ],
   ['alarmService.alarmDetailOSS', () => alarmService.alarmDetailOSS(ALARM_ID), 'core', '/device_alarm/detail_oss/145249847023460001', NO_BODY],
+  // devices
+  ...deviceRows(),
+  // fire-control rooms
+  [
+    'monitorService.fireRoomPageList',
+    () => monitorService.fireRoomPageList({ pageNum: 2, pageSize: 5, name: '控制室' }),
+    'core',
+    '/fire_room/page',
+    { pageNum: 2, pageSize: 5, name: '控制室' },
+  ],
   // neighbours' services the core calls
   ['dutyService.fireRoomList', () => dutyService.fireRoomList({ pageNum: 1, pageSize: 100 }), 'core', '/fire_room/list', { pageNum: 1, pageSize: 100 }],
   ['positionService.positionDetail', () => positionService.positionDetail(ALARM_ID), 'core', '/position/detail/145249847023460001', NO_BODY],
+  // patrols
+  ['positionService.patrolStatistics', () => positionService.patrolStatistics(), 'core', '/position_log/current_statistics', NO_BODY],
+  ['positionService.patrolList', () => positionService.patrolList({ pageNum: 1, pageSize: 5, type: 1 }), 'core', '/position/page_app', { pageNum: 1, pageSize: 5, type: 1 }],
+  ['positionService.positionLogs', () => positionService.positionLogs({ pageNum: 1, pageSize: 10, statusList: ['2', '3'], positionId: 7 }), 'core', '/position_log/page', { pageNum: 1, pageSize: 10, statusList: ['2', '3'], positionId: 7 }],
+  ['positionService.checkPositionNormal', () => positionService.checkPositionNormal(ALARM_ID), 'core', '/position/clock/normal', { positionId: ALARM_ID }],
+  ['positionService.checkPositionAbnormal', () => positionService.checkPositionAbnormal({ images: ['a.png'], expInstructions: '门坏', positionId: 7 }), 'core', '/position/clock/exception', { images: ['a.png'], expInstructions: '门坏', positionId: 7 }],
+  ['positionService.searchPositionList', () => positionService.searchPositionList({ pageNum: 1, pageSize: 15, name: '大厅' }), 'core', '/position/page', { pageNum: 1, pageSize: 15, name: '大厅' }],
+  // inspection tasks and reports
+  ['taskService.taskPageList', () => taskService.taskPageList({ pageNum: 1, pageSize: 100, resType: 2 } as never), 'core', '/task/page', { pageNum: 1, pageSize: 100, resType: 2 }],
+  ['taskService.taskTargetList', () => taskService.taskTargetList({ taskId: 7, status: 1, targetTypeList: [3] } as never), 'core', '/task_target/list', { taskId: 7, status: 1, targetTypeList: [3] }],
+  ['taskService.claimTask', () => taskService.claimTask({ idList: ['8'], taskId: 7 }), 'core', '/task_target/claim', { idList: ['8'], taskId: 7 }],
+  ['reportService.queryTemplateById', () => reportService.queryTemplateById(ALARM_ID), 'core', '/report_template/detail/145249847023460001', {}],
+  ['reportService.queryReportDetail', () => reportService.queryReportDetail(ALARM_ID), 'core', '/report/detail/145249847023460001', {}],
+  ['reportService.reportQuestionAnswer', () => reportService.reportQuestionAnswer({ questionAnswerList: [{ id: 1, answer: '好' }] } as never), 'core', '/report/question/answer', { questionAnswerList: [{ id: 1, answer: '好' }] }],
+  ['reportService.qeustionRectifie', () => reportService.qeustionRectifie({ id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] } as never), 'core', '/report/question/rectifie', { id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] }],
+  ['reportService.riskList', () => reportService.riskList({ id: 7 }), 'core', '/report/question/risk/list', { id: 7 }],
 ];
+
+/** The device table: a page, the details by id (no body), the push log and the creates (their body as given). */
+function deviceRows(): [string, Call, Service, string, unknown][] {
+  const DEVICE_ID = parseJson('145249847023430001');
+  const page = { pageNum: 1, pageSize: 10, kind: '3', name: '烟' };
+  const create = { name: '摄像头', buildId: DEVICE_ID, floorPlanX: '25.00' };
+  const byId: [keyof typeof deviceService, string][] = [
+    ['deviceDetail', '/device/detail/'],
+    ['fireHostChildDetail', '/device_fire_host_child/detail/'],
+    ['fireHostDetail', '/device_fire_host/detail/'],
+    ['smartSmokeDetail', '/device_smart_smoke/detail/'],
+    ['wisdomElectricityDetail', '/device_wisdom_electricity/detail/'],
+    ['wisdomElectricityCurrentStatistics', '/device_wisdom_electricity/current_statistics/'],
+    ['outdoorFireHydrantDetail', '/device_outdoor_fire_hydrant/detail/'],
+    ['cameraDetail', '/device_camera/detail/'],
+    ['transmissionDetail', '/device_transmission/detail/'],
+  ];
+  const withBody: [keyof typeof deviceService, string][] = [
+    ['deviceFireHostList', '/device_fire_host/page'],
+    ['deviceSmartSmokeList', '/device_smart_smoke/page'],
+    ['deviceWisdomElectricityList', '/device_wisdom_electricity/page'],
+    ['smartSmokeCreate', '/device_smart_smoke/create'],
+    ['wisdomElectricityCreate', '/device_wisdom_electricity/create'],
+    ['outdoorFireHydrantCreate', '/device_outdoor_fire_hydrant/create'],
+    ['cameraCreate', '/device_camera/create'],
+    ['transmissionCreate', '/device_transmission/create'],
+  ];
+  return [
+    ['deviceService.deviceList', () => deviceService.deviceList(page), 'core', '/device/page', page],
+    [
+      'deviceService.outdoorFireHydrantWaterPressure',
+      () => deviceService.outdoorFireHydrantWaterPressure(DEVICE_ID),
+      'core',
+      '/device_data_push_log/list',
+      { deviceId: DEVICE_ID },
+    ],
+    ...byId.map(([name, path]): [string, Call, Service, string, unknown] => [
+      `deviceService.${name}`,
+      () => (deviceService[name] as (id: unknown) => Promise<unknown>)(DEVICE_ID),
+      'core',
+      `${path}145249847023430001`,
+      NO_BODY,
+    ]),
+    ...withBody.map(([name, path]): [string, Call, Service, string, unknown] => [
+      `deviceService.${name}`,
+      () => (deviceService[name] as (body: unknown) => Promise<unknown>)(create),
+      'core',
+      path,
+      create,
+    ]),
+  ];
+}
 
 let posted: [Service, string, unknown][];
 
