@@ -178,8 +178,8 @@ test.describe('QR code binding', () => {
     await button(page, '确 认').click();
     await page.getByRole('button', { name: /^确定 （/ }).click();
     await expectFront(page, 'screen');
-    expect(await bodies(sim, '/core/v1/qr_code/modify')).toEqual([
-      { id: QR_CODE.blank, type: '3', belongId: DEVICE.smokeA101, name: 'A101烟感码' },
+    expect((await sim.calls('/core/v1/qr_code/modify')).map((call) => call.rawBody)).toEqual([
+      `{"id":${QR_CODE.blank},"type":"3","belongId":${DEVICE.smokeA101},"name":"A101烟感码"}`,
     ]);
   });
 

@@ -27,23 +27,25 @@ async function openFromHome(page: Page) {
   await expectFront(page, 'Patrol');
 }
 
-/** Scrolls the list in front until `path` has been asked `count` times. */
-async function scrollUntil(page: Page, sim: Sim, path: string, count: number) {
-  await page.mouse.move(200, 500);
+/** Scrolls the list in front to its last row until `path` has been asked `count` times. */
+async function scrollUntil(page: Page, sim: Sim, path: string, count: number, lastRow: (page: Page) => ReturnType<Page['getByRole']>) {
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 3000);
+      await lastRow(page).last().scrollIntoViewIfNeeded();
       return (await sim.calls(path)).length;
     })
     .toBe(count);
 }
 
-test.describe('patrol home', () => {
-  test.beforeEach(async ({ page, sim: _sim }) => {
-    await page.clock.setFixedTime(new Date(2030, 5, 1, 7, 56, 56));
-  });
+const pointRows = (page: Page) => page.getByRole('button', { name: '查看详情', exact: true });
+const recordRows = (page: Page) => page.getByRole('button', { name: /^大厅巡查正常/ });
 
-  test('the share, the countdown and the counts; the patrolled list pages and filters', async ({ page, sim }) => {
+// A short window, so a page of rows overflows the list and a scroll reaches its end.
+const SHORT_WINDOW = { width: 412, height: 420 };
+
+test.describe('patrol home', () => {
+  test('the share, the countdown and the counts', async ({ page, sim: _sim }) => {
+    await page.clock.setFixedTime(new Date(2030, 5, 1, 7, 56, 56));
     await openPatrol(page, 'manager');
     await expect(page.getByLabel('80%', { exact: true })).toBeVisible();
     await expect(page.getByLabel('1天', { exact: true })).toBeVisible();
@@ -52,18 +54,25 @@ test.describe('patrol home', () => {
     for (const [label, value] of [['已巡逻', 12], ['未巡逻', 3], ['正常', 13], ['异常', 2]] as const) {
       await expect(countButton(page, label, value)).toBeVisible();
     }
+  });
 
+  // A clock held still would hold back the list's scroll events: this road keeps the real one.
+  test('the patrolled list pages by 5 and filters by the last record', async ({ page, sim }) => {
+    await openPatrol(page, 'manager');
     await countButton(page, '已巡逻', 12).click();
     await expectFront(page, 'PatrolCounterList');
     await expect(text(page, '地下车库巡逻点')).toBeVisible();
-    await scrollUntil(page, sim, '/core/v1/position/page_app', 3);
+    await page.setViewportSize(SHORT_WINDOW);
+    await scrollUntil(page, sim, '/core/v1/position/page_app', 3, pointRows);
+    await expect(pointRows(page)).toHaveCount(12);
     await expect(text(page, '没有更多数据了')).toBeVisible();
     expect(await bodies(sim, '/core/v1/position/page_app')).toEqual([1, 2, 3].map((pageNum) => ({ pageNum, pageSize: 5, type: 1 })));
 
     await page.getByRole('button', { name: '筛选状态', exact: true }).click();
     await expect(text(page, '全部状态')).toBeVisible();
-    await expect(text(page, '正常')).toBeVisible();
-    await text(page, '异常').click();
+    // The home page beneath has the same labels: the menu's rows are the last ones.
+    await expect(text(page, '正常').last()).toBeVisible();
+    await text(page, '异常').last().click();
     await expect.poll(async () => (await bodies(sim, '/core/v1/position/page_app')).at(-1)).toEqual({ pageNum: 1, pageSize: 5, type: 1, status: '3' });
     await expect(text(page, '东门岗亭巡逻点')).toBeVisible();
     await expect(page.getByRole('button', { name: '查看详情', exact: true })).toHaveCount(2);
@@ -135,8 +144,9 @@ test.describe('point detail and records', () => {
   });
 
   test.describe('a point with 10 records', () => {
-    const openLobby = async (page: Page) => {
+    const openLobby = async (page: Page, short = false) => {
       await openPatrol(page, 'manager');
+      if (short) await page.setViewportSize(SHORT_WINDOW);
       await countButton(page, '未巡逻', 3).click();
       await page.getByRole('button', { name: 'A座大厅巡逻点', exact: true }).click();
       await expect(text(page, '巡逻点详情')).toBeVisible();
@@ -145,23 +155,25 @@ test.describe('point detail and records', () => {
     test('pages once more, gets an empty page, then ends', async ({ page, sim }) => {
       await openLobby(page);
       await expect(text(page, '大厅巡查正常10')).toBeAttached();
-      await scrollUntil(page, sim, '/core/v1/position_log/page', 2);
-      await expect(text(page, '没有更多数据了')).toBeVisible();
+      await page.setViewportSize(SHORT_WINDOW);
+      await scrollUntil(page, sim, '/core/v1/position_log/page', 2, recordRows);
+      await expect(text(page, '没有更多数据了').last()).toBeVisible();
     });
 
     test('a dropped page offers a retry', async ({ page, sim }) => {
-      await openLobby(page);
+      // Short before the records show, so page 2 waits for the scroll, after the fault is set.
+      await openLobby(page, true);
       await expect(text(page, '大厅巡查正常10')).toBeAttached();
-      await sim.fault({ path: '/core/v1/position_log/page', kind: 'drop', times: 2 });
-      await page.mouse.move(200, 500);
+      expect(await sim.calls('/core/v1/position_log/page')).toHaveLength(1);
+      await sim.fault({ path: '/core/v1/position_log/page', kind: 'drop', times: 3 });
       await expect
         .poll(async () => {
-          await page.mouse.wheel(0, 3000);
+          await recordRows(page).last().scrollIntoViewIfNeeded();
           return text(page, '加载失败，点击重试').count();
         })
         .toBe(1);
       await text(page, '加载失败，点击重试').click();
-      await expect(text(page, '没有更多数据了')).toBeVisible();
+      await expect(text(page, '没有更多数据了').last()).toBeVisible();
     });
   });
 });

@@ -34,6 +34,8 @@ export function WaveView({ waveParams, H, speed = 5000, speedIncreasePerWave = 1
           duration: loopPeriod(speed, speedIncreasePerWave, index),
           easing: Easing.linear,
           useNativeDriver: false,
+          // An endless loop must not hold back work queued until interactions end (lists paging).
+          isInteraction: false,
         }),
       ),
     );

@@ -62,6 +62,7 @@ export default function Patrol() {
           duration: 3000,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: false,
+          isInteraction: false,
         });
         animation.start();
         const next = computeCountdown(fresh.nextScanPatrolTime, Date.now());
