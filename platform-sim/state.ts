@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
 import { areas, type AreaSeed } from './fixtures/areas';
 import { qrCodes } from './fixtures/codes';
+import { evaluationDetails, examRecords, NEXT_ANSWER, NEXT_RECORD, storedAnswers } from './fixtures/evaluation';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { generatedPlaces } from './fixtures/generatedBuildings';
@@ -129,6 +130,15 @@ export interface SimState {
   /** QR codes by short code; patrol records, oldest first (clock-ins append). */
   qrCodes: JsonRecord[];
   positionLogs: JsonRecord[];
+  /** unit id → its evaluation summary */
+  evaluationDetails: Record<string, JsonRecord>;
+  /** every unit's evaluation history, newest first */
+  examRecords: JsonRecord[];
+  /** answer id → a stored self-assessment */
+  storedAnswers: Record<string, JsonRecord>;
+  /** the numbers of the next evaluation record and answer, inside their id blocks */
+  nextExamRecord: number;
+  nextExamAnswer: number;
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -172,6 +182,11 @@ export function seedState(options: SeedOptions = {}): SimState {
     fireRooms: cloneJson(fireRooms),
     qrCodes: cloneJson(qrCodes),
     positionLogs: cloneJson(positionLogs),
+    evaluationDetails: cloneJson(evaluationDetails),
+    examRecords: cloneJson(examRecords),
+    storedAnswers: cloneJson(storedAnswers),
+    nextExamRecord: NEXT_RECORD,
+    nextExamAnswer: NEXT_ANSWER,
     objects: new Map(),
     faults: [],
     calls: [],

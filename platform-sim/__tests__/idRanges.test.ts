@@ -1,5 +1,7 @@
 import { seedAlarms, MAX_GENERATED_ALARMS, defaultAlarms } from '../fixtures/alarms';
+import { examRecords, questionGroups, storedAnswers } from '../fixtures/evaluation';
 import { fireRooms } from '../fixtures/fireRooms';
+import { generatedPlaces, MAX_GENERATED_BUILDINGS } from '../fixtures/generatedBuildings';
 import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
@@ -17,6 +19,8 @@ const taskTargets = seedTaskTargets();
 const reports = seedReports();
 const questions = reports.flatMap((report) => report.questionGroup.flatMap((group) => group.questionList));
 const options = questions.flatMap((question) => question.questionItemList ?? []);
+
+const generatedBuildings = generatedPlaces(MAX_GENERATED_BUILDINGS);
 
 const generated = seedAlarms(MAX_GENERATED_ALARMS + defaultAlarms.length).slice(defaultAlarms.length);
 
@@ -39,6 +43,12 @@ const seeded: [string, IdRange, string[]][] = [
   ['inspection questions', ID_RANGE.question, ids(questions)],
   ['options of inspection questions', ID_RANGE.questionOption, ids(options)],
   ['fire-control rooms', ID_RANGE.fireRoom, ids(fireRooms)],
+  ['generated buildings, as many as allowed', ID_RANGE.generatedBuilding, ids(generatedBuildings.buildings)],
+  ['their floors', ID_RANGE.generatedFloor, ids(generatedBuildings.floors)],
+  ['evaluation records', ID_RANGE.examRecord, ids(examRecords)],
+  ['stored self-assessments', ID_RANGE.examAnswer, ids(Object.values(storedAnswers))],
+  ['questionnaire groups', ID_RANGE.examGroup, ids(questionGroups)],
+  ['questionnaire questions', ID_RANGE.examQuestion, ids(questionGroups.flatMap((group) => group.question))],
 ];
 
 describe('seed ids', () => {

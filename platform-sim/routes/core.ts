@@ -5,8 +5,10 @@ import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { codeRoutes } from './codes';
 import { deviceRoutes } from './devices';
+import { evaluationRoutes } from './evaluation';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
+import { ownerRoutes } from './owners';
 import { patrolRoutes } from './patrol';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
@@ -37,4 +39,6 @@ export const coreRoutes: SimRoute[] = [
   ...patrolRoutes,
   ...codeRoutes,
   ...deviceRoutes,
+  ...ownerRoutes,
+  ...evaluationRoutes,
 ];

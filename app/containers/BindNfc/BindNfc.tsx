@@ -14,7 +14,7 @@ import { idText } from '../../utils/json';
 import { isSuccess } from '../../utils/Servers';
 import { alertWriteFailure } from '../../utils/writeFailure';
 import { useScreenFrame } from '../AlarmProcessing/handling/useScreenFrame';
-import { useWrite } from '../Patrol/clockIn/useWrite';
+import { useWrite } from '../../utils/useWrite';
 import type { TargetRow } from '../SearchTarget/SearchTarget';
 
 interface Props {

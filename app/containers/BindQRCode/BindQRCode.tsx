@@ -19,7 +19,7 @@ import { SubmitButton } from '../../components/SubmitButton/SubmitButton';
 import { isSuccess } from '../../utils/Servers';
 import { alertWriteFailure } from '../../utils/writeFailure';
 import { useScreenFrame } from '../AlarmProcessing/handling/useScreenFrame';
-import { useWrite } from '../Patrol/clockIn/useWrite';
+import { useWrite } from '../../utils/useWrite';
 import type { TargetRow } from '../SearchTarget/SearchTarget';
 import { bindBody, QR_TYPES } from './bindBody';
 

@@ -9,7 +9,7 @@ import type { PatrolStatistics } from '../../../services/positionService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { State } from '../../../store/types';
 import { colors } from '../../../theme';
-import { useMounted } from '../clockIn/useWrite';
+import { useMounted } from '../../../utils/useWrite';
 import {
   clockText,
   computeCountdown,

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { isRecord } from '../../../utils/record';
 import { useScreenFrame } from '../../AlarmProcessing/handling/useScreenFrame';
-import { useMounted } from '../clockIn/useWrite';
+import { useMounted } from '../../../utils/useWrite';
 import { pageRows } from '../../SearchTarget/pageAnswer';
 import { PatrolPointRow } from '../PatrolCounterList/PatrolPointRow';
 
