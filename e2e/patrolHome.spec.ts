@@ -93,7 +93,8 @@ test.describe('patrol home', () => {
     await openLogin(page);
     await logIn(page, 'director', DEMO_PASSWORD);
     // director's unit starts on its evaluation page.
-    await page.getByTestId('placeholder-HouseNumberInspectionUnitEvaluationInfo').getByRole('button', { name: '返回' }).click();
+    await expectFront(page, 'HouseNumberInspectionUnitEvaluationInfo');
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect(homeTab(page)).toBeVisible();
     await openFromHome(page);
     await expect(page.getByLabel('0%', { exact: true })).toBeVisible();
