@@ -141,7 +141,7 @@ export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
 };
 
 const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan'];
-const MEDIA_LIST_FIELDS = ['file', 'attach'];
+const MEDIA_LIST_FIELDS = ['file', 'attach', 'attachList'];
 
 const whole = (value: unknown, origin: string) =>
   typeof value === 'string' && value.startsWith('/') ? origin + value : value;

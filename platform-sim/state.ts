@@ -19,6 +19,8 @@ import {
   type TaskSeed,
   type TaskTargetSeed,
 } from './fixtures/tasks';
+import { personnel, FIRST_CREATED_PERSON_ID } from './fixtures/personnel';
+import { FIRST_CREATED_RECORD_ID, records } from './fixtures/records';
 import { seedAccounts, type ClientType } from './fixtures/users';
 import { cloneJson, idText, type JsonRecord } from './json';
 
@@ -91,6 +93,13 @@ export interface SimState {
   /** QR codes by short code; patrol records made by clock-ins (none at start). */
   qrCodes: JsonRecord[];
   positionLogs: JsonRecord[];
+  /** The units' people without a login account here (the accounts' users are listed too). */
+  people: JsonRecord[];
+  /** Records filed with the fire brigade, oldest first. */
+  records: JsonRecord[];
+  /** The id the next created person or record gets. */
+  nextPersonId: bigint;
+  nextRecordId: bigint;
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -128,6 +137,10 @@ export function seedState(options: SeedOptions = {}): SimState {
     fireRooms: cloneJson(fireRooms),
     qrCodes: cloneJson(qrCodes),
     positionLogs: [],
+    people: cloneJson(personnel),
+    records: cloneJson(records),
+    nextPersonId: BigInt(FIRST_CREATED_PERSON_ID),
+    nextRecordId: BigInt(FIRST_CREATED_RECORD_ID),
     objects: new Map(),
     faults: [],
     calls: [],

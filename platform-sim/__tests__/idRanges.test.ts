@@ -4,6 +4,8 @@ import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
 import { buildings, devices, floors } from '../fixtures/places';
+import { personnel } from '../fixtures/personnel';
+import { records } from '../fixtures/records';
 import { permissionResources } from '../fixtures/resources';
 import { seedReports, seedTasks, seedTaskTargets } from '../fixtures/tasks';
 import { seedAccounts } from '../fixtures/users';
@@ -36,6 +38,8 @@ const seeded: [string, IdRange, string[]][] = [
   ['inspection questions', ID_RANGE.question, ids(questions)],
   ['options of inspection questions', ID_RANGE.questionOption, ids(options)],
   ['fire-control rooms', ID_RANGE.fireRoom, ids(fireRooms)],
+  ['people without an account', ID_RANGE.person, ids(personnel)],
+  ['records filed with the fire brigade', ID_RANGE.fireRecord, ids(records)],
 ];
 
 describe('seed ids', () => {

@@ -2,6 +2,7 @@ import { badRequest, fail, ok } from '../envelope';
 import { cloneJson, idText } from '../json';
 import { withMediaOrigin } from '../media';
 import { findAccount, issueToken } from '../state';
+import { modifyOtherPerson, personnelRoutes } from './personnel';
 import type { SimRoute } from './types';
 
 /** The user may edit his own details, not who he is, where he works or his role. */
@@ -31,8 +32,8 @@ export const authRoutes: SimRoute[] = [
   },
   {
     path: '/user/modify',
-    handle: ({ account, body }) => {
-      if (body.id != null && idText(body.id) !== idText(account.user.id)) return fail(500, '只能修改本人信息');
+    handle: ({ state, account, body }) => {
+      if (body.id != null && idText(body.id) !== idText(account.user.id)) return modifyOtherPerson(state, account, body);
       for (const [field, value] of Object.entries(body)) {
         if (!FIXED_USER_FIELDS.has(field)) account.user[field] = cloneJson(value);
       }
@@ -73,4 +74,5 @@ export const authRoutes: SimRoute[] = [
         domain: objectStoreBase,
       }),
   },
+  ...personnelRoutes,
 ];

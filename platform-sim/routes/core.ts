@@ -7,6 +7,7 @@ import { codeRoutes } from './codes';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
 import { patrolRoutes } from './patrol';
+import { recordRoutes } from './records';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
 
@@ -35,4 +36,5 @@ export const coreRoutes: SimRoute[] = [
   ...fireRoomRoutes,
   ...patrolRoutes,
   ...codeRoutes,
+  ...recordRoutes,
 ];
