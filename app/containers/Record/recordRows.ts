@@ -29,9 +29,10 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** A day of a date-time text, or "暂无" when there is none to read. */
 export function dayOf(value: unknown): string {
-  const raw = text(value);
-  const day = dayjs(raw.slice(0, 10), 'YYYY-MM-DD', true);
-  return /^\d{4}-\d{2}-\d{2}/.test(raw) && day.isValid() ? raw.slice(0, 10) : '暂无';
+  const raw = text(value).slice(0, 10);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(raw)) return '暂无';
+  // A day that does not exist (2025-13-45) rolls over: compare it with itself.
+  return dayjs(raw).format('YYYY-MM-DD') === raw ? raw : '暂无';
 }
 
 export interface CellProps {
