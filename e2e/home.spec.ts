@@ -57,8 +57,11 @@ interface RoleCase {
   evaluation: boolean;
   /** the screen the sign-in opens above the home page, when not the home page itself */
   landsOn?: string;
-  /** one entry tapped, and where it leads */
-  opens: { label: string; route: string; params?: unknown };
+  /**
+   * One entry tapped, and where it leads: a screen not built yet shows its route
+   * and params; a built one is known by its header.
+   */
+  opens: { label: string; route: string; params?: unknown } | { label: string; screen: string; header: string };
 }
 
 const GUARD_BLOCKS = ['报警中心', '设备检查', '定点巡逻', '单位检查'];
@@ -116,7 +119,7 @@ const roles: RoleCase[] = [
     cells: ENGINEER_CELLS,
     statistics: false,
     evaluation: true,
-    opens: { label: '建筑管理', route: 'BuildingManage' },
+    opens: { label: '建筑管理', screen: 'building-manage', header: '建筑管理' },
   },
   {
     account: 'special',
@@ -167,7 +170,11 @@ test.describe('each role sees its own entries on the home page', () => {
       await expect(page.getByText('消防评定', { exact: true })).toHaveCount(role.evaluation ? 1 : 0);
 
       await (role.cells ? grid : blocks).getByText(role.opens.label, { exact: true }).click();
-      expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
+      if ('header' in role.opens) {
+        await expect(page.getByTestId(role.opens.screen).getByText(role.opens.header, { exact: true })).toBeVisible();
+      } else {
+        expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
+      }
     });
   }
 });

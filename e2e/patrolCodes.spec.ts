@@ -241,7 +241,8 @@ test.describe('an abnormality report over the alarm centre', () => {
     const calls = await callsDuring(sim, async () => {
       await button(page, '确定').click();
       await expectAlert(page, '温馨提醒', '是否提交?');
-      expect(await pressBackKey(page)).toBe(true);
+      // The open question blocks the key: the report stays as it is.
+      expect(await pressBackKey(page)).toBe(false);
       await expect(page.getByText('提交异常', { exact: true })).toBeVisible();
       await pressAlertButton(page, '否');
       await expect(alertDialog(page)).toHaveCount(0);

@@ -1,36 +1,31 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
+import { MAX_GENERATED_BUILDINGS } from './fixtures/generatedBuildings';
 import { MAX_TASK_TARGETS } from './fixtures/tasks';
 import { buildSim } from './server';
 
 const port = Number(process.env.SIM_PORT ?? 4010);
 const host = '127.0.0.1';
 
-/** SIM_ALARMS=1000: the unit 青禾科技园区 holds that many alarms, for long lists. */
-function alarmCount(): number | undefined {
-  const setting = process.env.SIM_ALARMS;
+/** A whole-number setting from 0 to `max`; undefined when it is not set. */
+function countSetting(name: string, setting: string | undefined, max: number): number | undefined {
   if (setting === undefined || setting === '') return undefined;
   const count = Number(setting);
-  if (!Number.isInteger(count) || count < 0 || count > MAX_GENERATED_ALARMS) {
-    throw new Error(`SIM_ALARMS must be a whole number from 0 to ${MAX_GENERATED_ALARMS}, not "${setting}"`);
-  }
-  return count;
-}
-
-/** SIM_TASK_TARGETS=1000: "三月设备检查" waits with that many targets. */
-function taskTargetCount(): number | undefined {
-  const setting = process.env.SIM_TASK_TARGETS;
-  if (setting === undefined || setting === '') return undefined;
-  const count = Number(setting);
-  if (!Number.isInteger(count) || count < 0 || count > MAX_TASK_TARGETS) {
-    throw new Error(`SIM_TASK_TARGETS must be a whole number from 0 to ${MAX_TASK_TARGETS}, not "${setting}"`);
+  if (!Number.isInteger(count) || count < 0 || count > max) {
+    throw new Error(`${name} must be a whole number from 0 to ${max}, not "${setting}"`);
   }
   return count;
 }
 
 async function main() {
   // Without a setting, the upload address follows the address the caller used.
-  const sim = buildSim({ objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined, alarmCount: alarmCount(),
-    taskTargetCount: taskTargetCount(),
+  const sim = buildSim({
+    objectStoreBase: process.env.SIM_OBJECT_STORE_BASE || undefined,
+    // SIM_ALARMS=1000: the unit 青禾科技园区 holds that many alarms, for long lists.
+    alarmCount: countSetting('SIM_ALARMS', process.env.SIM_ALARMS, MAX_GENERATED_ALARMS),
+    // SIM_TASK_TARGETS=1000: "三月设备检查" waits with that many targets.
+    taskTargetCount: countSetting('SIM_TASK_TARGETS', process.env.SIM_TASK_TARGETS, MAX_TASK_TARGETS),
+    // SIM_BUILDINGS=100: 青禾科技园区 holds that many more buildings of five floors.
+    buildingCount: countSetting('SIM_BUILDINGS', process.env.SIM_BUILDINGS, MAX_GENERATED_BUILDINGS),
   });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);

@@ -123,6 +123,16 @@ function sitePhoto(width: number, height: number, wall: Rgb): Buffer {
   });
 }
 
+/** An MP4 of two boxes: its type and an empty media box. Enough to be fetched, not played. */
+const TINY_MP4 = Buffer.concat([
+  Buffer.from('00000018667479706973366f0000020069736f6d6d703431', 'hex'),
+  Buffer.from('000000086d646174', 'hex'),
+]);
+
+/** The tiny MP4's name under "/media/"; the teaching files serve the same bytes. */
+export const TINY_MP4_NAME = 'clip.mp4';
+export const TINY_MP4_BYTES = TINY_MP4;
+
 export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
   /** 96 × 96 */
   'avatar.png': { type: 'image/png', bytes: avatar(96) },
@@ -138,7 +148,22 @@ export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
   'fire-2.png': { type: 'image/png', bytes: firePhoto(160, 120, -1) },
   'site-1.png': { type: 'image/png', bytes: sitePhoto(160, 120, [200, 210, 220]) },
   'site-2.png': { type: 'image/png', bytes: sitePhoto(160, 120, [214, 204, 184]) },
+  [TINY_MP4_NAME]: { type: 'video/mp4', bytes: TINY_MP4 },
 };
+
+export const HLS_TYPE = 'application/vnd.apple.mpegurl';
+
+/** The live streams served under "/live/": the two fixed cameras and one per fire-control room. */
+export const LIVE_STREAMS = ['cc101', 'cc201', 'cc301', 'cc401', 'park', 'mall'] as const;
+
+/** A finished playlist of one second-long segment, so a player asks for both and stops. */
+export const livePlaylist = (stream: string) =>
+  ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:1', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:1.0,', `${stream}-0.ts`, '#EXT-X-ENDLIST', ''].join(
+    '\n',
+  );
+
+/** One MPEG-TS null packet: a segment that parses and shows nothing. */
+export const LIVE_SEGMENT = Buffer.concat([Buffer.from([0x47, 0x1f, 0xff, 0x10]), Buffer.alloc(184, 0xff)]);
 
 const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan'];
 const MEDIA_LIST_FIELDS = ['file', 'attach', 'attachList'];

@@ -6,7 +6,7 @@ import { registerControl } from './control';
 import { badRequest, loginExpired, type Envelope } from './envelope';
 import { BROKEN_BODY, takeFault } from './faults';
 import { isRecord, parseJson, toJson } from './json';
-import { mediaFiles } from './media';
+import { HLS_TYPE, LIVE_SEGMENT, LIVE_STREAMS, livePlaylist, mediaFiles } from './media';
 import { OBJECT_STORE_PREFIX, registerObjectStore } from './objectStore';
 import { authRoutes } from './routes/auth';
 import { coreRoutes } from './routes/core';
@@ -18,6 +18,8 @@ export interface SimOptions {
   objectStoreBase?: string;
   /** How many alarms the unit 青禾科技园区 holds, for long lists; the default seed when absent. */
   alarmCount?: number;
+  /** How many generated buildings 青禾科技园区 holds besides its seeds; none when absent. */
+  buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
   taskTargetCount?: number;
 }
@@ -38,6 +40,8 @@ const SERVICES: [prefix: string, routes: SimRoute[]][] = [
 
 const pathOf = (url: string) => url.split('?')[0];
 const isPlatformPath = (path: string) => SERVICES.some(([prefix]) => path.startsWith(`${prefix}/`));
+/** Live streams are logged too, so tests can see which stream a player asked for. */
+const isLivePath = (path: string) => path.startsWith('/live/');
 const isUpload = (method: string, path: string) => method === 'PUT' && path.startsWith(OBJECT_STORE_PREFIX);
 
 function readBody(raw: string): ReadBody {
@@ -66,7 +70,12 @@ function headerText(value: string | string[] | undefined): string | undefined {
 export function buildSim(options: SimOptions = {}): FastifyInstance {
   // A hanging call would otherwise keep close() waiting for ever.
   const app = fastify({ logger: false, forceCloseConnections: true });
-  const seed = () => seedState({ alarmCount: options.alarmCount, taskTargetCount: options.taskTargetCount });
+  const seed = () =>
+    seedState({
+      alarmCount: options.alarmCount,
+      taskTargetCount: options.taskTargetCount,
+      buildingCount: options.buildingCount,
+    });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
 
@@ -103,7 +112,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
   // Every platform call and upload is logged, then the fault switch may take over its answer.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (!isPlatformPath(path) && !isUpload(request.method, path)) return;
+    if (!isPlatformPath(path) && !isLivePath(path) && !isUpload(request.method, path)) return;
     if (request.method === 'OPTIONS') return;
     logCall(state, callRecord(request, path));
 
@@ -154,6 +163,15 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
     const file = mediaFiles[(request.params as { name: string }).name];
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return reply.type(file.type).send(file.bytes);
+  });
+
+  // No credentials are asked: a browser sends none from an address's user-info.
+  app.get('/live/:file', async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    const stream = LIVE_STREAMS.find((name) => file === `${name}.m3u8` || file === `${name}-0.ts`);
+    if (!stream) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    if (file.endsWith('.ts')) return reply.type('video/mp2t').send(LIVE_SEGMENT);
+    return reply.type(HLS_TYPE).send(livePlaylist(stream));
   });
 
   registerObjectStore(app, () => state);

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
+import { areas, type AreaSeed } from './fixtures/areas';
 import { qrCodes } from './fixtures/codes';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
+import { generatedPlaces } from './fixtures/generatedBuildings';
 import { fireAuthorities, owners } from './fixtures/owners';
 import { nfcBindings, positions } from './fixtures/patrol';
 import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
@@ -62,6 +64,8 @@ export interface StoredObject {
 export interface SeedOptions {
   /** How many alarms the unit 青禾科技园区 holds (at least its default seeds). */
   alarmCount?: number;
+  /** How many generated buildings (five floors each) 青禾科技园区 holds besides its seeds. */
+  buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
@@ -78,6 +82,7 @@ export interface SimState {
   dictionaries: Record<string, Record<string, string>>;
   buildings: BuildingSeed[];
   floors: FloorSeed[];
+  areas: AreaSeed[];
   devices: DeviceSeed[];
   positions: JsonRecord[];
   nfcBindings: { nfcNo: string; positionId: string }[];
@@ -110,6 +115,7 @@ export interface SimState {
 const MAX_CALLS = 2000;
 
 export function seedState(options: SeedOptions = {}): SimState {
+  const generated = generatedPlaces(options.buildingCount ?? 0);
   return {
     accounts: seedAccounts.map(({ account, password, clientType, user }) => ({
       account,
@@ -122,8 +128,9 @@ export function seedState(options: SeedOptions = {}): SimState {
     fireAuthorities: cloneJson(fireAuthorities),
     permissionResources: cloneJson(permissionResources),
     dictionaries: cloneJson(dictionaries),
-    buildings: cloneJson(buildings),
-    floors: cloneJson(floors),
+    buildings: cloneJson([...buildings, ...generated.buildings]),
+    floors: cloneJson([...floors, ...generated.floors]),
+    areas: cloneJson(areas),
     devices: cloneJson(devices),
     positions: cloneJson(positions),
     nfcBindings: cloneJson(nfcBindings),

@@ -1,4 +1,5 @@
-// Builds the web app, pointed at the platform address given in PLATFORM_URL.
+// Builds the web app, pointed at the platform address given in PLATFORM_URL; the
+// live streams come from the same server unless LIVE_STREAM_URL says otherwise.
 // Usage: node scripts/export-web.mjs [--out dir] [--hooks]
 import { spawnSync } from 'node:child_process';
 
@@ -6,12 +7,14 @@ const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
 const outDir = outIndex >= 0 ? args[outIndex + 1] : 'dist';
 const platformUrl = process.env.PLATFORM_URL || 'http://127.0.0.1:4010/';
+const liveStreamUrl = process.env.LIVE_STREAM_URL || new URL(platformUrl).origin;
 
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BASE_URL: platformUrl,
+  EXPO_PUBLIC_LIVE_STREAM_URL: liveStreamUrl,
   EXPO_PUBLIC_DEV_HOOKS: args.includes('--hooks') ? '1' : '0',
   // The hosts whose QR codes the scanner decodes, for the demo and the roads.
   EXPO_PUBLIC_QR_HOST_PARTNER: process.env.EXPO_PUBLIC_QR_HOST_PARTNER ?? 'qr.partner.test',

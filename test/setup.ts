@@ -150,6 +150,41 @@ jest.mock('../app/components/EChart/EChart', () => {
   };
 });
 
+/* Video (expo-video): no native player under Jest. useVideoPlayer gives a recording player
+   (its source, muted, play calls, listeners; __emit fires an event) and VideoView an empty view
+   carrying its props. */
+jest.mock('expo-video', () => {
+  const { createElement: mockCreateElement } = jest.requireActual('react');
+  const { View: MockView } = jest.requireActual('react-native');
+  const mockPlayers: unknown[] = [];
+  const useVideoPlayer = (source: unknown, setup?: (mockPlayer: unknown) => void) => {
+    const { useState: mockUseState } = jest.requireActual('react');
+    const [player] = mockUseState(() => {
+      const listeners = new Map<string, MockListener[]>();
+      const created = {
+        source,
+        muted: false,
+        loop: true,
+        play: jest.fn(),
+        addListener: (name: string, listener: MockListener) => {
+          listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+          return { remove: () => listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
+        },
+        __emit: (name: string, mockPayload: unknown) => (listeners.get(name) ?? []).forEach((l) => l(mockPayload)),
+      };
+      setup?.(created);
+      mockPlayers.push(created);
+      return created;
+    });
+    return player;
+  };
+  return {
+    __players: mockPlayers,
+    useVideoPlayer,
+    VideoView: (props: Record<string, unknown>) => mockCreateElement(MockView, { testID: 'video-view', ...props }),
+  };
+});
+
 /* React Native's jest preset reports version 1000.0 of the toolkit, so libraries that pick their
    path by version (the stack navigator, the drawer) take the one for old versions and reach the
    deprecated InteractionManager. Report the version installed. */

@@ -7,6 +7,11 @@ function withSlash(url: string | undefined): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** An address to which paths are appended: "…/live/x" must not become "…//live/x". */
+export function withoutTrailingSlash(url: string | undefined): string {
+  return (url ?? '').trim().replace(/\/+$/, '');
+}
+
 function positiveNumber(text: string | undefined, fallback: number): number {
   const n = Number(text);
   return Number.isFinite(n) && n > 0 ? n : fallback;
@@ -36,6 +41,8 @@ export const config = {
   /** The push service's app key and distribution channel for this build. */
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY || '',
   jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'default',
+  /** The live-stream server the fixed cameras play from; '' when the build has none. */
+  liveStreamUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_LIVE_STREAM_URL),
   /** Hosts whose QR codes the scanner decodes; an empty one matches nothing. */
   qrHosts: {
     partner: process.env.EXPO_PUBLIC_QR_HOST_PARTNER || '',

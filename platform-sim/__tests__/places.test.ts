@@ -49,7 +49,16 @@ describe('/floor_plan/list', () => {
   it('gives a building’s floors, and none of another unit’s building', async () => {
     const call = await as('manager');
     const floors = (await call('/core/v1/floor_plan/list', { buildId: BUILDING.officeA })).json.data;
-    expect(floors.map((floor: { id: unknown }) => String(floor.id))).toEqual([FLOOR.officeA1, FLOOR.officeA3]);
+    expect(floors.map((floor: { id: unknown }) => String(floor.id))).toEqual([
+      FLOOR.officeA1,
+      FLOOR.officeA2,
+      FLOOR.officeA3,
+      FLOOR.officeA4,
+      FLOOR.officeA5,
+      FLOOR.officeA6,
+      FLOOR.officeA7,
+      FLOOR.officeA8,
+    ]);
     expect(floors[0].floorPlan).toBe(`${running.base}/media/floor-plan.png`);
     expect((await call('/core/v1/floor_plan/list', { buildId: BUILDING.mallMain })).json.data).toEqual([]);
   });

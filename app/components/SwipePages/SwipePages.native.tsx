@@ -4,8 +4,8 @@ import PagerView from 'react-native-pager-view';
 import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 import type { SwipePagesProps } from './swipePagesTypes';
 
-/** Pages side by side that the user swipes through, under a tab bar the caller draws. */
-export function SwipePages({ tabs, renderTabBar, children, style, page, onPageChange }: SwipePagesProps) {
+/** Pages side by side that the user swipes through, under a tab bar the caller may draw. */
+export function SwipePages({ tabs, renderTabBar, children, style, page, onPageChange, testID }: SwipePagesProps) {
   const pagerRef = useRef<PagerView>(null);
   const [ownTab, setOwnTab] = useState(page ?? 0);
   const activeTab = page ?? ownTab;
@@ -32,8 +32,8 @@ export function SwipePages({ tabs, renderTabBar, children, style, page, onPageCh
   }, [setActiveTab]);
 
   return (
-    <View style={[styles.box, style]}>
-      {renderTabBar({ tabs, activeTab, goToPage: setActiveTab })}
+    <View style={[styles.box, style]} testID={testID}>
+      {renderTabBar?.({ tabs, activeTab, goToPage: setActiveTab })}
       <PagerView ref={pagerRef} style={styles.pages} initialPage={activeTab} onPageSelected={onPageSelected}>
         {children.map((page, index) => (
           <View key={tabs[index] ?? index} style={styles.page} collapsable={false}>

@@ -7,9 +7,12 @@ import * as buildingModule from '../buildingService';
 import * as commonModule from '../commonService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
+import * as monitorModule from '../monitorService';
 import * as ownerModule from '../ownerService';
 import * as positionModule from '../positionService';
 import * as qrCodeModule from '../qrCodeService';
+import * as reportModule from '../reportService';
+import * as taskModule from '../taskService';
 import * as userAdminModule from '../userAdminService';
 import * as userModule from '../userService';
 
@@ -25,9 +28,12 @@ const MODULES = {
   commonService: commonModule,
   dictService: dictModule,
   dutyService: dutyModule,
+  monitorService: monitorModule,
   ownerService: ownerModule,
   positionService: positionModule,
   qrCodeService: qrCodeModule,
+  reportService: reportModule,
+  taskService: taskModule,
   userAdminService: userAdminModule,
   userService: userModule,
 };
@@ -40,9 +46,12 @@ const { buildingService } = buildingModule;
 const { commonService } = commonModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
+const { monitorService } = monitorModule;
 const { ownerService } = ownerModule;
 const { positionService } = positionModule;
 const { qrCodeService } = qrCodeModule;
+const { reportService } = reportModule;
+const { taskService } = taskModule;
 const { userAdminService } = userAdminModule;
 const { userService } = userModule;
 
@@ -118,9 +127,33 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
     { id: ALARM_ID, handleAlarmStyle: 2, finishTime: '1742480000000' },
   ],
   ['alarmService.alarmDetailOSS', () => alarmService.alarmDetailOSS(ALARM_ID), 'core', '/device_alarm/detail_oss/145249847023460001', NO_BODY],
+  // fire-control rooms
+  [
+    'monitorService.fireRoomPageList',
+    () => monitorService.fireRoomPageList({ pageNum: 2, pageSize: 5, name: '控制室' }),
+    'core',
+    '/fire_room/page',
+    { pageNum: 2, pageSize: 5, name: '控制室' },
+  ],
   // neighbours' services the core calls
   ['dutyService.fireRoomList', () => dutyService.fireRoomList({ pageNum: 1, pageSize: 100 }), 'core', '/fire_room/list', { pageNum: 1, pageSize: 100 }],
   ['positionService.positionDetail', () => positionService.positionDetail(ALARM_ID), 'core', '/position/detail/145249847023460001', NO_BODY],
+  // patrols
+  ['positionService.patrolStatistics', () => positionService.patrolStatistics(), 'core', '/position_log/current_statistics', NO_BODY],
+  ['positionService.patrolList', () => positionService.patrolList({ pageNum: 1, pageSize: 5, type: 1 }), 'core', '/position/page_app', { pageNum: 1, pageSize: 5, type: 1 }],
+  ['positionService.positionLogs', () => positionService.positionLogs({ pageNum: 1, pageSize: 10, statusList: ['2', '3'], positionId: 7 }), 'core', '/position_log/page', { pageNum: 1, pageSize: 10, statusList: ['2', '3'], positionId: 7 }],
+  ['positionService.checkPositionNormal', () => positionService.checkPositionNormal(ALARM_ID), 'core', '/position/clock/normal', { positionId: ALARM_ID }],
+  ['positionService.checkPositionAbnormal', () => positionService.checkPositionAbnormal({ images: ['a.png'], expInstructions: '门坏', positionId: 7 }), 'core', '/position/clock/exception', { images: ['a.png'], expInstructions: '门坏', positionId: 7 }],
+  ['positionService.searchPositionList', () => positionService.searchPositionList({ pageNum: 1, pageSize: 15, name: '大厅' }), 'core', '/position/page', { pageNum: 1, pageSize: 15, name: '大厅' }],
+  // inspection tasks and reports
+  ['taskService.taskPageList', () => taskService.taskPageList({ pageNum: 1, pageSize: 100, resType: 2 } as never), 'core', '/task/page', { pageNum: 1, pageSize: 100, resType: 2 }],
+  ['taskService.taskTargetList', () => taskService.taskTargetList({ taskId: 7, status: 1, targetTypeList: [3] } as never), 'core', '/task_target/list', { taskId: 7, status: 1, targetTypeList: [3] }],
+  ['taskService.claimTask', () => taskService.claimTask({ idList: ['8'], taskId: 7 }), 'core', '/task_target/claim', { idList: ['8'], taskId: 7 }],
+  ['reportService.queryTemplateById', () => reportService.queryTemplateById(ALARM_ID), 'core', '/report_template/detail/145249847023460001', {}],
+  ['reportService.queryReportDetail', () => reportService.queryReportDetail(ALARM_ID), 'core', '/report/detail/145249847023460001', {}],
+  ['reportService.reportQuestionAnswer', () => reportService.reportQuestionAnswer({ questionAnswerList: [{ id: 1, answer: '好' }] } as never), 'core', '/report/question/answer', { questionAnswerList: [{ id: 1, answer: '好' }] }],
+  ['reportService.qeustionRectifie', () => reportService.qeustionRectifie({ id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] } as never), 'core', '/report/question/rectifie', { id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] }],
+  ['reportService.riskList', () => reportService.riskList({ id: 7 }), 'core', '/report/question/risk/list', { id: 7 }],
 ];
 
 let posted: [Service, string, unknown][];

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { PageTabBar } from '../../../containers/ControlPanel/SafetyAssessment/PageTabBar';
 import { SwipePages } from '../SwipePages.web';
 
@@ -31,6 +31,19 @@ describe('SwipePages (web)', () => {
 
     pressTab(1);
     expect(pagesShown()).toEqual(['定点巡逻']);
+  });
+
+  it('without a tab bar draws every page side by side, in a sideways scroll that snaps to pages', () => {
+    render(
+      <SwipePages tabs={TABS}>
+        {TABS.map((tab) => (
+          <Text key={tab}>{`${tab}的表`}</Text>
+        ))}
+      </SwipePages>,
+    );
+    expect(pagesShown()).toEqual(TABS);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props).toMatchObject({ horizontal: true, pagingEnabled: true });
   });
 });
 
