@@ -101,8 +101,8 @@ describe('DetailsPerson saving', () => {
     expect(titles()).toEqual(alerts);
     expect(screen.getByText('保 存')).toBeTruthy();
     expect(service.update).toHaveBeenCalledWith(expect.objectContaining({ id: 7, mobile: '13911112222' }));
-    // Still the input the user typed in: nothing was drawn anew from the loaded person.
-    expect(screen.getByLabelText('手机号码').props.defaultValue).toBe('13900000001');
+    // The input still holds what was typed, not the loaded number.
+    expect(screen.getByLabelText('手机号码').props.defaultValue).toBe('13911112222');
     expect(screen.queryByTestId('person-mobile')).toBeNull();
     expect(service.queryInfo).toHaveBeenCalledTimes(1);
     expect(refreshCallback).not.toHaveBeenCalled();
