@@ -1,5 +1,6 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
 import { MAX_GENERATED_BUILDINGS } from './fixtures/generatedBuildings';
+import { MAX_GENERATED_PEOPLE } from './fixtures/generatedPeople';
 import { MAX_TASK_TARGETS } from './fixtures/tasks';
 import { buildSim } from './server';
 
@@ -26,6 +27,8 @@ async function main() {
     taskTargetCount: countSetting('SIM_TASK_TARGETS', process.env.SIM_TASK_TARGETS, MAX_TASK_TARGETS),
     // SIM_BUILDINGS=100: 青禾科技园区 holds that many more buildings of five floors.
     buildingCount: countSetting('SIM_BUILDINGS', process.env.SIM_BUILDINGS, MAX_GENERATED_BUILDINGS),
+    // SIM_PEOPLE=2000: 青禾科技园区 holds that many more people, for the personnel list.
+    peopleCount: countSetting('SIM_PEOPLE', process.env.SIM_PEOPLE, MAX_GENERATED_PEOPLE),
   });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);

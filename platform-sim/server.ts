@@ -20,6 +20,8 @@ export interface SimOptions {
   alarmCount?: number;
   /** How many generated buildings 青禾科技园区 holds besides its seeds; none when absent. */
   buildingCount?: number;
+  /** How many generated people 青禾科技园区 holds besides its seeds; none when absent. */
+  peopleCount?: number;
   /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
   taskTargetCount?: number;
 }
@@ -75,6 +77,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
       alarmCount: options.alarmCount,
       taskTargetCount: options.taskTargetCount,
       buildingCount: options.buildingCount,
+      peopleCount: options.peopleCount,
     });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();

@@ -21,6 +21,7 @@ import {
   type TaskSeed,
   type TaskTargetSeed,
 } from './fixtures/tasks';
+import { generatedPeople } from './fixtures/generatedPeople';
 import { personnel, FIRST_CREATED_PERSON_ID } from './fixtures/personnel';
 import { FIRST_CREATED_RECORD_ID, records } from './fixtures/records';
 import { seedAccounts, type ClientType } from './fixtures/users';
@@ -66,6 +67,8 @@ export interface SeedOptions {
   alarmCount?: number;
   /** How many generated buildings (five floors each) 青禾科技园区 holds besides its seeds. */
   buildingCount?: number;
+  /** How many generated people 青禾科技园区 holds besides its seeds; none when absent. */
+  peopleCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
@@ -144,7 +147,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     fireRooms: cloneJson(fireRooms),
     qrCodes: cloneJson(qrCodes),
     positionLogs: [],
-    people: cloneJson(personnel),
+    people: [...cloneJson(personnel), ...generatedPeople(options.peopleCount ?? 0)],
     records: cloneJson(records),
     nextPersonId: BigInt(FIRST_CREATED_PERSON_ID),
     nextRecordId: BigInt(FIRST_CREATED_RECORD_ID),

@@ -4,6 +4,7 @@ import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
 import { buildings, devices, floors } from '../fixtures/places';
+import { generatedPeople, MAX_GENERATED_PEOPLE } from '../fixtures/generatedPeople';
 import { personnel } from '../fixtures/personnel';
 import { records } from '../fixtures/records';
 import { permissionResources } from '../fixtures/resources';
@@ -40,6 +41,7 @@ const seeded: [string, IdRange, string[]][] = [
   ['fire-control rooms', ID_RANGE.fireRoom, ids(fireRooms)],
   ['people without an account', ID_RANGE.person, ids(personnel)],
   ['records filed with the fire brigade', ID_RANGE.fireRecord, ids(records)],
+  ['generated people, as many as allowed', ID_RANGE.generatedPerson, ids(generatedPeople(MAX_GENERATED_PEOPLE))],
 ];
 
 describe('seed ids', () => {

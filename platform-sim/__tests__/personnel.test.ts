@@ -209,3 +209,22 @@ describe('records', () => {
     expect(ids(await call(PAGE, page({ type })))[0]).toBe('145249847023570050');
   });
 });
+
+describe('SIM_PEOPLE', () => {
+  it('adds the same generated people on every start, "#" names among them, only when set', async () => {
+    const big = await startSim({ peopleCount: 200 });
+    try {
+      const call = await signedIn(big.base, 'manager');
+      const list = rows(await call(LIST, { status: 'normal' }));
+      const generated = list.filter((row) => String(row.loginName).startsWith('gen'));
+      expect(generated).toHaveLength(200);
+      expect(generated.filter((row) => /^\d/.test(String(row.realName)))).toHaveLength(10);
+      expect(new Set(generated.map((row) => row.position))).toEqual(new Set(['1', '2', '3', '4', '5', '6']));
+      expect(String(generated[0].id)).toBe('145249847200000001');
+    } finally {
+      await big.sim.close();
+    }
+    const call = await signedIn(running.base, 'manager');
+    expect(rows(await call(LIST, {})).some((row) => String(row.loginName).startsWith('gen'))).toBe(false);
+  });
+});
