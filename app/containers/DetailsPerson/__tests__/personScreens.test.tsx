@@ -24,14 +24,12 @@ jest.mock('../../../utils/uploadImages', () => ({ ...jest.requireActual('../../.
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/ImagePicker/ImagePicker', () => {
   const { useImperativeHandle } = jest.requireActual('react');
-  return {
-    __esModule: true,
-    // The hidden picker: each choice hands on one more photo.
-    default: ({ onSelectImage, ref }: { onSelectImage: (list: string[]) => void; ref: unknown }) => {
-      useImperativeHandle(ref, () => ({ _selectImage: () => onSelectImage(['/p/old.jpg', '/p/new.jpg']) }));
-      return null;
-    },
-  };
+  // The hidden picker: a choice hands on the list so far, the newest photo last.
+  function HiddenPicker({ onSelectImage, ref }: { onSelectImage: (list: string[]) => void; ref: unknown }) {
+    useImperativeHandle(ref, () => ({ _selectImage: () => onSelectImage(['/p/old.jpg', '/p/new.jpg']) }));
+    return null;
+  }
+  return { __esModule: true, default: HiddenPicker };
 });
 
 // The first screen drawn in a cold test process takes a while.
