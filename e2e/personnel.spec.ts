@@ -111,7 +111,7 @@ test.describe('the unit’s people', () => {
     await pressAlertButton(page);
     expect(await sim.calls(CREATE)).toHaveLength(0);
 
-    await sim.fault({ path: CREATE, kind: 'drop', times: 2 });
+    await sim.fault({ path: CREATE, kind: 'drop', times: 10 });
     await button(page, '添 加').click();
     await expectAlert(page, '提交失败，请检查网络后重试');
     await pressAlertButton(page);

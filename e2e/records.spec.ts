@@ -97,13 +97,6 @@ test.describe('facility records', () => {
     await pressAlertButton(page);
 
     await addPhoto(page);
-    await sim.fault({ path: SUBMIT, kind: 'drop', times: 2 });
-    await button(page, '提 交').click();
-    await expectAlert(page, '提交失败，请检查网络后重试');
-    await pressAlertButton(page);
-    await expect(page.getByLabel('联系人')).toHaveValue('李思远');
-    await expect(page.getByTestId('image-picker-photo-0')).toBeVisible();
-
     const before = (await sim.calls(SUBMIT)).length;
     const pagesBefore = (await sim.calls(PAGE)).length;
     await button(page, '提 交').dblclick();
@@ -122,6 +115,28 @@ test.describe('facility records', () => {
     await expect(page.getByText('报备申请单', { exact: true })).toHaveCount(0);
     await expect.poll(async () => (await sim.calls(PAGE)).slice(pagesBefore).map((call) => bodyOf(call).pageNum)).toEqual([1]);
     await expect(page.getByTestId('record-cell').first()).toContainText('消防泵房检修');
+  });
+});
+
+test.describe('a dropped submission', () => {
+  test('keeps the entries and the photo, with the shared failure note', async ({ page, sim }) => {
+    await openRecords(page, 'supervisor', '设施报备');
+    await button(page, '新增报备').click();
+    await page.getByLabel('联系人').fill('李思远');
+    await page.getByLabel('联系电话').fill('13800000103');
+    await page.getByLabel('报备内容').fill('消防泵房检修');
+    await page.getByLabel('开始日期').last().fill(day(1));
+    await page.getByLabel('结束日期').last().fill(day(2));
+    await addPhoto(page);
+    // Chromium resends a dropped POST by itself: every resend is dropped too.
+    await sim.fault({ path: SUBMIT, kind: 'drop', times: 10 });
+    await button(page, '提 交').click();
+    await expectAlert(page, '提交失败，请检查网络后重试');
+    await pressAlertButton(page);
+    await expect(page.getByLabel('联系人')).toHaveValue('李思远');
+    await expect(page.getByLabel('报备内容')).toHaveValue('消防泵房检修');
+    await expect(page.getByTestId('image-picker-photo-0')).toBeVisible();
+    await expect(button(page, '提 交')).toBeEnabled();
   });
 });
 
