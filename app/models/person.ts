@@ -1,9 +1,11 @@
 import { showAlert } from '../platform/alert';
 import { NavigationActions } from '../router/actions';
+import { activePath, selectRouter } from '../router/routerState';
 import { getAlias } from '../services/dictService';
 import { personService, type Person } from '../services/personService';
 import type { Model } from '../store/types';
 import type { DictMap } from '../utils/dictMap';
+import { idText } from '../utils/json';
 import { isSuccess } from '../utils/Servers';
 
 export interface PersonState {
@@ -40,13 +42,20 @@ const person: Model<PersonState> = {
       if (isSuccess(outcome)) showAlert('修改成功');
       return outcome;
     },
-    /** Removes first; only a done removal reloads the list and leaves the screen. */
-    async delete({ payload }, { call, put }) {
+    /**
+     * Removes first; only a done removal reloads the list and leaves the person's
+     * screen. A screen the user already left is not there to leave: going back
+     * then would close another one.
+     */
+    async delete({ payload }, { call, put, select }) {
       const outcome = await call(personService.remove, payload);
       if (isSuccess(outcome)) {
         showAlert('删除成功');
         await put({ type: 'queryPersonList' });
-        await put(NavigationActions.back());
+        const front = await select((state) => activePath(selectRouter(state)).at(-1));
+        if (front?.routeName === 'DetailsPerson' && idText(front.params?.id) === idText(payload)) {
+          await put(NavigationActions.back());
+        }
       }
       return outcome;
     },

@@ -18,6 +18,9 @@ const service = personService as unknown as Record<keyof typeof personService, j
 const alertMock = showAlert as jest.Mock;
 
 const seen: Action[] = [];
+/** The screen in front, as the navigation mirror holds it. */
+let front = { routeName: 'DetailsPerson', params: { id: 7 } as Record<string, unknown> };
+const router = () => ({ index: 0, routes: [{ key: 'Main', routeName: 'Main', index: 0, routes: [{ key: 'front', ...front }] }] });
 const store = createApp({
   models: [person],
   extraReducers: {
@@ -25,6 +28,7 @@ const store = createApp({
       seen.push(action);
       return state;
     },
+    router,
   },
 }).getStore();
 const dispatch = <R>(action: Action) => (store.dispatch as unknown as (a: Action) => Promise<R>)(action);
@@ -34,6 +38,7 @@ const types = () => seen.map((action) => action.type);
 beforeEach(() => {
   jest.clearAllMocks();
   seen.length = 0;
+  front = { routeName: 'DetailsPerson', params: { id: 7 } };
 });
 
 describe('person/queryPersonList', () => {
@@ -79,6 +84,19 @@ describe('person/delete', () => {
     expect(alertMock).toHaveBeenCalledWith('删除成功');
     expect(service.queryPersonList).toHaveBeenCalledTimes(1);
     expect(types()).toContain(BACK);
+  });
+
+  it.each([
+    ['another screen is in front', { routeName: 'PersonnelManage', params: {} }],
+    ['another person’s screen is in front', { routeName: 'DetailsPerson', params: { id: 8 } }],
+  ])('a removal done after its screen was left: %s, nothing goes back', async (_name, shown) => {
+    front = shown;
+    service.remove.mockResolvedValue('Success');
+    service.queryPersonList.mockResolvedValue([]);
+    await dispatch({ type: 'router/sync' });
+    expect(await dispatch({ type: 'person/delete', payload: 7 })).toBe('Success');
+    expect(alertMock).toHaveBeenCalledWith('删除成功');
+    expect(types()).not.toContain(BACK);
   });
 
   it.each([

@@ -50,7 +50,9 @@ function renderScreen(ui: ReactElement) {
   jest.isolateModules(() => {
     ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
   });
-  const store = createApp({ models: [person], extraMiddlewares: [record] }).getStore();
+  // The navigation mirror: this person's screen in front.
+  const router = () => ({ index: 0, routes: [{ key: 'front', routeName: 'DetailsPerson', params: { id: 7 } }] });
+  const store = createApp({ models: [person], extraMiddlewares: [record], extraReducers: { router } }).getStore();
   render(
     <Provider store={store}>
       <ActionSheetProvider>{ui}</ActionSheetProvider>
