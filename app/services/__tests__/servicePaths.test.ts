@@ -163,7 +163,7 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
   // the unit's people
   ['personService.queryPersonList', () => personService.queryPersonList(), 'auth', '/user/list', { status: 'normal' }],
   ['personService.create', () => personService.create({ loginName: 'a', loginPwd: 'p' }), 'auth', '/user/create', { loginName: 'a', loginPwd: 'p' }],
-  ['personService.update', () => personService.update({ id: ALARM_ID, mobile: '1' }), 'auth', '/user/modify', { id: ALARM_ID, mobile: '1' }],
+  ['personService.update', () => personService.update({ id: ALARM_ID as never, mobile: '1' }), 'auth', '/user/modify', { id: ALARM_ID, mobile: '1' }],
   ['personService.remove', () => personService.remove(ALARM_ID), 'auth', '/user/remove/145249847023460001', NO_BODY],
   ['personService.queryInfo', () => personService.queryInfo(ALARM_ID), 'auth', '/user/detail/145249847023460001', NO_BODY],
   // records filed with the fire brigade
