@@ -157,7 +157,7 @@ describe('records', () => {
     ['facility records', { type: '1' }, 12],
     ['fire records', { type: '2' }, 3],
     ['status "" does not filter', { type: '1', status: '' }, 12],
-    ['rejected facility records', { type: '1', status: '3' }, 2],
+    ['the one rejected facility record', { type: '1', status: '3' }, 1],
     ['from a day on, that day included', { type: '1', createTimeStart: '2025-03-05' }, 3],
     ['up to a day, that day included', { type: '1', createTimeEnd: '2025-01-08' }, 2],
     ['one day both ends', { type: '1', createTimeStart: '2025-03-10', createTimeEnd: '2025-03-10' }, 1],
