@@ -7,7 +7,7 @@ const LOGIN_OWNER = '/auth/v1/user/login/owner';
 const LOGIN_FIRE = '/auth/v1/user/login/fire';
 const MY_INFO = '/auth/v1/user/permission_none/my';
 
-const supervisionHome = (page: Page) => page.getByTestId('placeholder-HouseNumberInspectionHomePage');
+const supervisionHome = (page: Page) => page.getByTestId('supervision-home');
 
 test('a unit user signs in on the unit platform and lands on the home tab', async ({ page, sim }) => {
   await openLogin(page);

@@ -1,4 +1,5 @@
 import type { JsonRecord } from './json';
+import { makePdf, NOTICE_FILE } from './fixtures/evaluation';
 import { encodePng, type Rgb } from './png';
 
 const PAPER: Rgb = [244, 241, 232];
@@ -133,7 +134,8 @@ const TINY_MP4 = Buffer.concat([
 export const TINY_MP4_NAME = 'clip.mp4';
 export const TINY_MP4_BYTES = TINY_MP4;
 
-export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
+/** `noStore`: sent with Cache-Control no-store, for documents that may change. */
+export const mediaFiles: Record<string, { type: string; bytes: Buffer; noStore?: boolean }> = {
   /** 96 × 96 */
   'avatar.png': { type: 'image/png', bytes: avatar(96) },
   /** 230 × 170: the unit card shows it at 115 × 85. */
@@ -149,6 +151,7 @@ export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
   'site-1.png': { type: 'image/png', bytes: sitePhoto(160, 120, [200, 210, 220]) },
   'site-2.png': { type: 'image/png', bytes: sitePhoto(160, 120, [214, 204, 184]) },
   [TINY_MP4_NAME]: { type: 'video/mp4', bytes: TINY_MP4 },
+  [NOTICE_FILE]: { type: 'application/pdf', bytes: makePdf('Fire safety inspection standard'), noStore: true },
 };
 
 export const HLS_TYPE = 'application/vnd.apple.mpegurl';

@@ -172,6 +172,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
   app.get('/media/:name', async (request, reply) => {
     const file = mediaFiles[(request.params as { name: string }).name];
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    if (file.noStore) reply.header('Cache-Control', 'no-store');
     return reply.type(file.type).send(file.bytes);
   });
 

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
 import { areas, type AreaSeed } from './fixtures/areas';
 import { qrCodes } from './fixtures/codes';
+import { evaluationDetails, examRecords, NEXT_ANSWER, NEXT_RECORD, storedAnswers } from './fixtures/evaluation';
 import { dictionaries } from './fixtures/dicts';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { generatedPlaces } from './fixtures/generatedBuildings';
@@ -139,6 +140,15 @@ export interface SimState {
   /** The id the next created person or record gets. */
   nextPersonId: bigint;
   nextRecordId: bigint;
+  /** unit id → its evaluation summary */
+  evaluationDetails: Record<string, JsonRecord>;
+  /** every unit's evaluation history, newest first */
+  examRecords: JsonRecord[];
+  /** answer id → a stored self-assessment */
+  storedAnswers: Record<string, JsonRecord>;
+  /** the numbers of the next evaluation record and answer, inside their id blocks */
+  nextExamRecord: number;
+  nextExamAnswer: number;
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -186,6 +196,11 @@ export function seedState(options: SeedOptions = {}): SimState {
     records: cloneJson(records),
     nextPersonId: BigInt(FIRST_CREATED_PERSON_ID),
     nextRecordId: BigInt(FIRST_CREATED_RECORD_ID),
+    evaluationDetails: cloneJson(evaluationDetails),
+    examRecords: cloneJson(examRecords),
+    storedAnswers: cloneJson(storedAnswers),
+    nextExamRecord: NEXT_RECORD,
+    nextExamAnswer: NEXT_ANSWER,
     objects: new Map(),
     faults: [],
     calls: [],

@@ -123,16 +123,54 @@ export const routeTable: readonly RouteEntry[] = [
   route('PDFPage', MAIN),
   route('About', MAIN),
   // unit evaluation
-  route('HouseNumberInspectionUnitEvaluationInfo', MAIN, 'ownerInfo.id'),
-  route('HouseNumberInspectionEditUnitInfo', MAIN),
-  route('HouseNumberInspectionDoEvaluationReport', MAIN),
-  route('HouseNumberInspectionEvaluationResultList', BOTH, 'ownerId'),
-  route('HouseNumberInspectionPerviewEvaluationReport', BOTH, 'answerId'),
+  screen(
+    'HouseNumberInspectionUnitEvaluationInfo',
+    MAIN,
+    () => import('../containers/HouseNumberInspection/UnitEvaluationInfo/HouseNumberInspectionUnitEvaluationInfo'),
+    'ownerInfo.id',
+  ),
+  screen(
+    'HouseNumberInspectionEditUnitInfo',
+    MAIN,
+    () => import('../containers/HouseNumberInspection/EditUnitInfo/HouseNumberInspectionEditUnitInfo'),
+  ),
+  screen(
+    'HouseNumberInspectionDoEvaluationReport',
+    MAIN,
+    () => import('../containers/HouseNumberInspection/DoEvaluationReport/HouseNumberInspectionDoEvaluationReport'),
+  ),
+  screen(
+    'HouseNumberInspectionEvaluationResultList',
+    BOTH,
+    () => import('../containers/HouseNumberInspection/EvaluationResultList/HouseNumberInspectionEvaluationResultList'),
+    'ownerId',
+  ),
+  screen(
+    'HouseNumberInspectionPerviewEvaluationReport',
+    BOTH,
+    () => import('../containers/HouseNumberInspection/PerviewEvaluationReport/HouseNumberInspectionPerviewEvaluationReport'),
+    'answerId',
+  ),
   // the supervision client; its home comes first
-  route('HouseNumberInspectionHomePage', FIRE),
-  route('HouseNumberInspectionUnitEvaluation', FIRE, 'data.id'),
-  route('HouseNumberInspectionUnitInfo', FIRE, 'ownerInfo.id'),
-  route('HouseNumberInspectionUnitMonitorEvaluationInfo', FIRE, 'ownerInfo.id'),
+  screen('HouseNumberInspectionHomePage', FIRE, () => import('../containers/HouseNumberInspection/HomePage/HouseNumberInspectionHomePage')),
+  screen(
+    'HouseNumberInspectionUnitEvaluation',
+    FIRE,
+    () => import('../containers/HouseNumberInspection/UnitEvaluation/HouseNumberInspectionUnitEvaluation'),
+    'data.id',
+  ),
+  screen(
+    'HouseNumberInspectionUnitInfo',
+    FIRE,
+    () => import('../containers/HouseNumberInspection/UnitInfo/HouseNumberInspectionUnitInfo'),
+    'ownerInfo.id',
+  ),
+  screen(
+    'HouseNumberInspectionUnitMonitorEvaluationInfo',
+    FIRE,
+    () => import('../containers/HouseNumberInspection/UnitMonitorEvaluationInfo/HouseNumberInspectionUnitMonitorEvaluationInfo'),
+    'ownerInfo.id',
+  ),
   // the scanner stands here only; in the unit client it is the root of ScanTab
   screen('QRCodePush', FIRE, () => import('../containers/QRCode/QRCodePush')),
   // signing in: the first screen, so in the start bundle

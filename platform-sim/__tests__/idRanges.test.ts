@@ -1,4 +1,5 @@
 import { seedAlarms, MAX_GENERATED_ALARMS, defaultAlarms } from '../fixtures/alarms';
+import { examRecords, questionGroups, storedAnswers } from '../fixtures/evaluation';
 import { fireRooms } from '../fixtures/fireRooms';
 import { generatedPlaces, MAX_GENERATED_BUILDINGS } from '../fixtures/generatedBuildings';
 import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
@@ -50,6 +51,10 @@ const seeded: [string, IdRange, string[]][] = [
   ['generated people, as many as allowed', ID_RANGE.generatedPerson, ids(generatedPeople(MAX_GENERATED_PEOPLE))],
   ['generated buildings, as many as allowed', ID_RANGE.generatedBuilding, ids(generatedBuildings.buildings)],
   ['their floors', ID_RANGE.generatedFloor, ids(generatedBuildings.floors)],
+  ['evaluation records', ID_RANGE.examRecord, ids(examRecords)],
+  ['stored self-assessments', ID_RANGE.examAnswer, ids(Object.values(storedAnswers))],
+  ['questionnaire groups', ID_RANGE.examGroup, ids(questionGroups)],
+  ['questionnaire questions', ID_RANGE.examQuestion, ids(questionGroups.flatMap((group) => group.question))],
 ];
 
 describe('seed ids', () => {

@@ -5,8 +5,10 @@ import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { codeRoutes } from './codes';
 import { deviceRoutes } from './devices';
+import { evaluationRoutes } from './evaluation';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
+import { ownerRoutes } from './owners';
 import { patrolRoutes } from './patrol';
 import { recordRoutes } from './records';
 import { taskRoutes } from './tasks';
@@ -39,4 +41,6 @@ export const coreRoutes: SimRoute[] = [
   ...codeRoutes,
   ...recordRoutes,
   ...deviceRoutes,
+  ...ownerRoutes,
+  ...evaluationRoutes,
 ];

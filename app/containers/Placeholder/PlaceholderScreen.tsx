@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 
 // Screens whose real form offers a logout; their stand-ins keep the way out.
-const WITH_LOGOUT = new Set(['HouseNumberInspectionHomePage', 'MineTab']);
+const WITH_LOGOUT = new Set(['MineTab']);
 
 /** Params as readable text: callbacks by name, platform ids by their digits. */
 export function describeParams(params: unknown): string {

@@ -58,7 +58,7 @@ describe('the tree at start', () => {
     store.dispatch(NavigationActions.navigate({ routeName: 'Login' }));
     store.dispatch(NavigationActions.navigate({ routeName: 'HouseNumberInspectionHomePage' }));
     renderWith(store, <AppNavigator />);
-    await shows('placeholder-HouseNumberInspectionHomePage');
+    await shows('supervision-home');
     await expectPath(store, ['FireMonitorClient', 'HouseNumberInspectionHomePage']);
     // Decided before the first drawing: the areas left were never drawn.
     expect(firstDrawnArea(actions)).toBe('FireMonitorClient');
@@ -89,9 +89,9 @@ describe('the tree at start', () => {
 
 describe('areas', () => {
   it.each([
-    ['HouseNumberInspectionHomePage', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'placeholder-HouseNumberInspectionHomePage'],
+    ['HouseNumberInspectionHomePage', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'supervision-home'],
     ['Main', ['Main', 'Tabs', 'HomeTab', 'screen'], 'home-page'],
-    ['FireMonitorClient', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'placeholder-HouseNumberInspectionHomePage'],
+    ['FireMonitorClient', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'supervision-home'],
     ['MineTab', ['Main', 'Tabs', 'MineTab', 'screen'], 'placeholder-MineTab'],
   ])('from Login, %s activates its area and drops Login', async (routeName, path, testID) => {
     const store = await start();
@@ -234,7 +234,7 @@ describe('tabs and stacks', () => {
       store.dispatch(NavigationActions.popToTop());
     });
     expect(routerOf(store)).toBe(before);
-    await shows('placeholder-HouseNumberInspectionHomePage');
+    await shows('supervision-home');
   });
 
   it('sets the current screen\'s params, or those of a route named by key', async () => {

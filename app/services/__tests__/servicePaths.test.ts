@@ -2,12 +2,14 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseJson } from '../../utils/json';
 import { Servers } from '../../utils/Servers';
+import type { Id } from '../types';
 import * as alarmModule from '../alarmService';
 import * as buildingModule from '../buildingService';
 import * as commonModule from '../commonService';
 import * as deviceModule from '../deviceService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
+import * as examModule from '../examService';
 import * as monitorModule from '../monitorService';
 import * as ownerModule from '../ownerService';
 import * as personModule from '../personService';
@@ -32,6 +34,7 @@ const MODULES = {
   deviceService: deviceModule,
   dictService: dictModule,
   dutyService: dutyModule,
+  examService: examModule,
   monitorService: monitorModule,
   ownerService: ownerModule,
   personService: personModule,
@@ -53,6 +56,7 @@ const { commonService } = commonModule;
 const { deviceService } = deviceModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
+const { examService } = examModule;
 const { monitorService } = monitorModule;
 const { ownerService } = ownerModule;
 const { personService } = personModule;
@@ -176,6 +180,27 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
   ['recordService.submitRecore', () => recordService.submitRecore({ note: 'n', attachList: ['a'] }), 'core', '/record/submit', { note: 'n', attachList: ['a'] }],
   ['recordService.submitFireRecord', () => recordService.submitFireRecord({ note: 'n', fireBrigade: '1' }), 'core', '/record/submit_fire', { note: 'n', fireBrigade: '1' }],
   ['recordService.recordDetail', () => recordService.recordDetail(ALARM_ID), 'core', '/record/info/145249847023460001', NO_BODY],
+  // evaluations
+  ['examService.detailById', () => examService.detailById(ALARM_ID), 'core', '/owner/exam/detail/145249847023460001', NO_BODY],
+  ['examService.create', () => examService.create({ fireOwnerId: ALARM_ID as Id, ownerId: 7, face: 3 }), 'core', '/exam_fire/create', { fireOwnerId: ALARM_ID, ownerId: 7, face: 3 }],
+  [
+    'examService.pageList',
+    () => examService.pageList({ ownerId: 7, face: null, type: '2', createTimeStart: null, createTimeEnd: null, pageNum: 1, pageSize: 5 }),
+    'core',
+    '/owner_exam/exam_record/page',
+    { ownerId: 7, face: null, type: '2', createTimeStart: null, createTimeEnd: null, pageNum: 1, pageSize: 5 },
+  ],
+  ['examService.recoderDetailById', () => examService.recoderDetailById(ALARM_ID), 'core', '/exam_anwser/detail/145249847023460001', NO_BODY],
+  ['examService.questionList', () => examService.questionList(), 'core', '/exam_question/bind/list', NO_BODY],
+  ['examService.scoreLevel', () => examService.scoreLevel(), 'core', '/exam_question/bind/snapshot', NO_BODY],
+  [
+    'examService.commitAnswer',
+    () => examService.commitAnswer({ group: [{ id: 1, question: [{ id: 2, index: 0, tags: ['甲'] }] }] }),
+    'core',
+    '/exam_anwser/create',
+    { group: [{ id: 1, question: [{ id: 2, index: 0, tags: ['甲'] }] }] },
+  ],
+  ['examService.fireNotice', () => examService.fireNotice({ target: 2, type: 3, status: 2 }), 'core', '/fire_notice/list', { target: 2, type: 3, status: 2 }],
 ];
 
 /** The device table: a page, the details by id (no body), the push log and the creates (their body as given). */
