@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { DropDownList } from '../../components/DropDownList/DropDownList';
+import { WaveView } from '../../components/WaveView/WaveView';
 import ImagePicker, { type ImagePickerHandle } from '../../components/ImagePicker/ImagePicker';
 import type { PickedImage } from '../../platform/imagePicker/types';
 import { usePhotoUri } from '../../platform/imagePicker/usePhotoUri';
@@ -10,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { dictCodes, dictLabels, type DictMap } from '../../utils/dictMap';
 import { imageAddress } from '../../utils/uploadImages';
-import { WaveBand } from './WaveBand';
 
 const DEFAULT_AVATAR = require('../../images/Personnel/avatar.png');
 const NAME_ICON = require('../../images/Personnel/name.png');
@@ -88,7 +88,18 @@ export function AvatarCard({
 
   return (
     <View style={[styles.card, { width, height }, style]} testID="avatar-card">
-      <WaveBand width={width} height={height} />
+      <WaveView
+        style={styles.wave}
+        width={width}
+        height={height}
+        H={height * 0.55}
+        waves={[
+          { amplitude: 35, wavelength: width / 2, fill: 'rgba(189,238,247,0.5)' },
+          { amplitude: 17, wavelength: width / 2, fill: 'rgba(189,238,247,0.5)' },
+        ]}
+        period={4000}
+        increase={1000}
+      />
       {editing ? (
         <Pressable style={styles.frame} onPress={() => picker.current?._selectImage()} role="button" accessibilityLabel="头像">
           <Image source={avatar} style={styles.avatar} testID="avatar-picture" />
@@ -147,6 +158,7 @@ export function AvatarCard({
 }
 
 const styles = StyleSheet.create({
+  wave: { position: 'absolute', top: 0, left: 0 },
   card: { elevation: 3, borderRadius: 5, backgroundColor: 'white', overflow: 'hidden', alignItems: 'center' },
   frame: {
     marginTop: 15,
