@@ -102,7 +102,7 @@ const roles: RoleCase[] = [
     evaluation: true,
     // A unit without tags but with its evaluation on is sent to the evaluation first.
     landsOn: 'unit-evaluation-info',
-    opens: { label: '值班管理', route: 'OndutyManage' },
+    opens: { label: '值班管理', screen: 'duty-manage', header: '值班管理' },
   },
   {
     account: 'supervisor',
@@ -112,7 +112,12 @@ const roles: RoleCase[] = [
     cells: [...ADMIN_CELLS, '寻求帮助'],
     statistics: false,
     evaluation: true,
-    opens: { label: '寻求帮助', route: 'SupportCenter' },
+    opens: {
+      label: '寻求帮助',
+      screen: 'support-center',
+      header: '帮助中心',
+      call: { path: '/core/v1/help/list', body: {} },
+    },
   },
   {
     account: 'engineer',
@@ -356,12 +361,12 @@ test.describe('NFC tags on the home page', () => {
   test('the reader reads on every screen of the unit client and nowhere else', async ({ page }) => {
     await signIn(page, 'guard');
     await page.getByTestId('tab-MineTab').click();
-    await expect(placeholder(page, 'MineTab')).toBeVisible();
+    await expect(page.getByTestId('mine-page')).toBeVisible();
     await presentTag(page, { id: NFC_TAG.unbound });
     expect(await paramsOf(page, 'BindNfc')).toEqual({ nfcId: NFC_TAG.unbound });
 
     await placeholder(page, 'BindNfc').getByRole('button', { name: '返回' }).click();
-    await placeholder(page, 'MineTab').getByText('退出登录', { exact: true }).click();
+    await page.getByTestId('mine-page').getByText('退出当前账号', { exact: true }).click();
     await expect(page.getByPlaceholder('请输入您的账号')).toBeVisible();
     expect(await isReading(page)).toBe(false);
 

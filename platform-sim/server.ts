@@ -6,7 +6,7 @@ import { registerControl } from './control';
 import { badRequest, loginExpired, type Envelope } from './envelope';
 import { BROKEN_BODY, takeFault } from './faults';
 import { isRecord, parseJson, toJson } from './json';
-import { HLS_TYPE, LIVE_SEGMENT, LIVE_STREAMS, livePlaylist, mediaFiles } from './media';
+import { documentFiles, HLS_TYPE, LIVE_SEGMENT, LIVE_STREAMS, livePlaylist, mediaFiles } from './media';
 import { OBJECT_STORE_PREFIX, registerObjectStore } from './objectStore';
 import { authRoutes } from './routes/auth';
 import { coreRoutes } from './routes/core';
@@ -26,6 +26,8 @@ export interface SimOptions {
   peopleCount?: number;
   /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
   taskTargetCount?: number;
+  /** How many system messages the guard holds, for long lists. */
+  messageCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -51,6 +53,8 @@ const isPlatformPath = (path: string) => SERVICES.some(([prefix]) => path.starts
 /** Live streams are logged too, so tests can see which stream a player asked for. */
 const isLivePath = (path: string) => path.startsWith('/live/');
 const isUpload = (method: string, path: string) => method === 'PUT' && path.startsWith(OBJECT_STORE_PREFIX);
+const DOCUMENT_PREFIX = '/docs/';
+const isDocument = (method: string, path: string) => method === 'GET' && path.startsWith(DOCUMENT_PREFIX);
 
 function readBody(raw: string): ReadBody {
   if (raw.trim() === '') return { raw, value: undefined };
@@ -85,6 +89,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
       buildingCount: options.buildingCount,
       peopleCount: options.peopleCount,
       pushLogCount: options.pushLogCount,
+      messageCount: options.messageCount,
     });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
@@ -122,7 +127,9 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
   // Every platform call and upload is logged, then the fault switch may take over its answer.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (!isPlatformPath(path) && !isLivePath(path) && !isUpload(request.method, path)) return;
+    const logged =
+      isPlatformPath(path) || isLivePath(path) || isUpload(request.method, path) || isDocument(request.method, path);
+    if (!logged) return;
     if (request.method === 'OPTIONS') return;
     logCall(state, callRecord(request, path));
 
@@ -173,6 +180,14 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
     const file = mediaFiles[(request.params as { name: string }).name];
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     if (file.noStore) reply.header('Cache-Control', 'no-store');
+    return reply.type(file.type).send(file.bytes);
+  });
+
+  // Documents are fetched anew each time: a viewer's cache must be its own.
+  app.get(`${DOCUMENT_PREFIX}:name`, async (request, reply) => {
+    const file = documentFiles[(request.params as { name: string }).name];
+    reply.header('Cache-Control', 'no-store');
+    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return reply.type(file.type).send(file.bytes);
   });
 

@@ -104,11 +104,11 @@ export const routeTable: readonly RouteEntry[] = [
   screen('UnitInfo', MAIN, () => import('../containers/UnitInfo/UnitInfo')),
   screen('ReportSubmit', MAIN, () => import('../containers/ReportSubmit/ReportSubmit'), 'id'),
   // duty, personnel and records
-  route('OndutyManage', MAIN),
-  route('AddDutyGroup', MAIN),
-  route('Onduty', MAIN),
-  route('OndutyDetail', MAIN, 'dutyGroupId'),
-  route('DutyRecord', MAIN, 'dutyGroupId'),
+  screen('OndutyManage', MAIN, () => import('../containers/Onduty/OndutyManage/OndutyManage')),
+  screen('AddDutyGroup', MAIN, () => import('../containers/Onduty/AddDutyGroup/AddDutyGroup')),
+  screen('Onduty', MAIN, () => import('../containers/Onduty/Onduty/Onduty')),
+  screen('OndutyDetail', MAIN, () => import('../containers/Onduty/OndutyDetail/OndutyDetail'), 'dutyGroupId'),
+  screen('DutyRecord', MAIN, () => import('../containers/Onduty/DutyRecord/DutyRecord'), 'dutyGroupId'),
   screen('PersonnelManage', MAIN, () => import('../containers/PersonnelManage/PersonnelManage')),
   screen('AddPerson', MAIN, () => import('../containers/AddPerson/AddPerson')),
   screen('DetailsPerson', MAIN, () => import('../containers/DetailsPerson/DetailsPerson'), 'id'),
@@ -117,11 +117,11 @@ export const routeTable: readonly RouteEntry[] = [
   screen('AddRecord', MAIN, () => import('../containers/AddRecord/AddRecord')),
   screen('RecordDetail', MAIN, () => import('../containers/RecordDetail/RecordDetail'), 'recordID'),
   // messages and account
-  route('MessageCenter', MAIN),
-  route('MessageList', MAIN),
-  route('SupportCenter', MAIN),
-  route('PDFPage', MAIN),
-  route('About', MAIN),
+  screen('MessageCenter', MAIN, () => import('../containers/MessageCenter/MessageCenter')),
+  screen('MessageList', MAIN, () => import('../containers/MessageList/MessageList')),
+  screen('SupportCenter', MAIN, () => import('../containers/SupportCenter/SupportCenter')),
+  screen('PDFPage', MAIN, () => import('../containers/PDFPage/PDFPage')),
+  screen('About', MAIN, () => import('../containers/About/About')),
   // unit evaluation
   screen(
     'HouseNumberInspectionUnitEvaluationInfo',

@@ -1,3 +1,5 @@
+import { dateDescription, dateFormat } from './dateUtils';
+
 /** What a tag text names: a target type (code or word) and an id, both as text. */
 export interface TypeAndId {
   type?: string;
@@ -48,3 +50,6 @@ export function FetchUrlParamsTypeAndID(text?: string | null, marker?: string): 
   if (id !== undefined) found.id = id;
   return found;
 }
+
+/** The shared helpers as one set, for the clients that take them together. */
+export const commonUtils = { dateDescription, dateFormat, FetchUrlParamsTypeAndID };

@@ -1,6 +1,7 @@
 import { badRequest, fail, ok, type Envelope } from '../envelope';
 import { cloneJson, idText, rawId, type JsonRecord } from '../json';
 import { withMediaOrigin } from '../media';
+import type { PersonSeed } from '../fixtures/people';
 import type { Account, SimState } from '../state';
 import type { SimRoute } from './types';
 
@@ -24,13 +25,20 @@ const AUDIT_FIELDS = Object.keys(ACCOUNT_AUDIT);
 export const mayManagePeople = (account: Account) =>
   account.clientType === 'owner' && MANAGING_POSITIONS.has(String(account.user.positionName ?? ''));
 
-/** One person of a unit: either a login account here or a record of `state.people`. */
-type Holder = { account: Account } | { record: JsonRecord };
+/**
+ * One person of a unit: a login account here, a record of `state.personnel`
+ * (seeded here or created through these routes), or a seed of `state.people`.
+ */
+type Holder = { account: Account } | { record: JsonRecord } | { seed: PersonSeed };
 
 const positionText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function personOf(holder: Holder): JsonRecord {
   if ('record' in holder) return holder.record;
+  if ('seed' in holder) {
+    const { ownerId, ...seed } = holder.seed;
+    return { ...seed, id: rawId(seed.id), companyId: rawId(ownerId) };
+  }
   const { account, user } = { account: holder.account.account, user: holder.account.user };
   const person: JsonRecord = {
     id: user.id,
@@ -53,8 +61,9 @@ function unitHolders(state: SimState, companyId: unknown): Holder[] {
   const accounts: Holder[] = state.accounts
     .filter((a) => a.clientType === 'owner' && idText(a.user.companyId) === unit)
     .map((account) => ({ account }));
-  const records: Holder[] = state.people.filter((p) => idText(p.companyId) === unit).map((record) => ({ record }));
-  return [...accounts, ...records];
+  const seeds: Holder[] = state.people.filter((p) => p.ownerId === unit).map((seed) => ({ seed }));
+  const records: Holder[] = state.personnel.filter((p) => idText(p.companyId) === unit).map((record) => ({ record }));
+  return [...accounts, ...seeds, ...records];
 }
 
 function findHolder(state: SimState, caller: Account, id: unknown): Holder | undefined {
@@ -68,7 +77,9 @@ const withoutAudit = (person: JsonRecord) =>
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 
 const loginNameTaken = (state: SimState, name: unknown) =>
-  state.accounts.some((a) => a.account === name) || state.people.some((p) => p.loginName === name);
+  state.accounts.some((a) => a.account === name) ||
+  state.people.some((p) => p.loginName === name) ||
+  state.personnel.some((p) => p.loginName === name);
 
 const NOT_YOURS = (): Envelope => fail(500, '只能修改本人信息');
 const NOT_FOUND = (): Envelope => fail(500, '未找到该人员');
@@ -88,6 +99,8 @@ export function modifyOtherPerson(state: SimState, caller: Account, body: JsonRe
   }
   if ('record' in holder) {
     Object.assign(holder.record, changes, { updateTime: '2025-03-15 12:00:00', updater: caller.account });
+  } else if ('seed' in holder) {
+    Object.assign(holder.seed, changes);
   } else {
     const { user } = holder.account;
     if ('position' in changes) changes.position = Number(changes.position);
@@ -144,7 +157,7 @@ export const personnelRoutes: SimRoute[] = [
       if (body.email !== undefined) person.email = String(body.email);
       if (body.photo !== undefined) person.photo = String(body.photo);
       // The password is taken and never given back.
-      state.people.push(person);
+      state.personnel.push(person);
       return ok();
     },
   },
@@ -155,7 +168,8 @@ export const personnelRoutes: SimRoute[] = [
       if (params.id === idText(account.user.id)) return fail(500, '不能删除本人');
       const holder = findHolder(state, account, params.id);
       if (!holder) return NOT_FOUND();
-      if ('record' in holder) state.people.splice(state.people.indexOf(holder.record), 1);
+      if ('record' in holder) state.personnel.splice(state.personnel.indexOf(holder.record), 1);
+      else if ('seed' in holder) state.people.splice(state.people.indexOf(holder.seed), 1);
       else state.accounts.splice(state.accounts.indexOf(holder.account), 1);
       return ok();
     },

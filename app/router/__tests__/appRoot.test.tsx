@@ -134,8 +134,7 @@ describe('placeholders', () => {
       store.dispatch(NavigationActions.navigate({ routeName: 'MineTab' }));
     });
     await expectPath(store, ['Main', 'Tabs', 'MineTab', 'screen']);
-    expect(await screen.findByText('标签：MineTab')).toBeTruthy();
-    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(await screen.findByText('退出当前账号'));
     expect(actions.filter((a) => a.type === 'app/logout')).toHaveLength(1);
 
     navigate(store, 'HouseNumberInspectionHomePage');

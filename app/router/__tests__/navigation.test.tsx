@@ -92,7 +92,7 @@ describe('areas', () => {
     ['HouseNumberInspectionHomePage', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'supervision-home'],
     ['Main', ['Main', 'Tabs', 'HomeTab', 'screen'], 'home-page'],
     ['FireMonitorClient', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'supervision-home'],
-    ['MineTab', ['Main', 'Tabs', 'MineTab', 'screen'], 'placeholder-MineTab'],
+    ['MineTab', ['Main', 'Tabs', 'MineTab', 'screen'], 'mine-page'],
   ])('from Login, %s activates its area and drops Login', async (routeName, path, testID) => {
     const store = await start();
     navigate(store, 'Login');
@@ -167,10 +167,10 @@ describe('tabs and stacks', () => {
     await expectPath(store, ['Main', 'AlarmProcessing']);
     navigate(store, 'MessageTab');
     await expectPath(store, ['Main', 'Tabs', 'MessageTab', 'screen']);
-    await shows('placeholder-MessageTab');
+    await shows('message-center');
     // the home tab, shown first, stays mounted behind the others
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-MineTab', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('mine-page', { includeHiddenElements: true })).toBeNull();
   });
 
   it('returns to a route already in the stack instead of opening it twice, with the new params', async () => {

@@ -10,6 +10,8 @@ import * as deviceModule from '../deviceService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
 import * as examModule from '../examService';
+import * as helpModule from '../helpService';
+import * as messageModule from '../messageService';
 import * as monitorModule from '../monitorService';
 import * as ownerModule from '../ownerService';
 import * as personModule from '../personService';
@@ -35,6 +37,8 @@ const MODULES = {
   dictService: dictModule,
   dutyService: dutyModule,
   examService: examModule,
+  helpService: helpModule,
+  messageService: messageModule,
   monitorService: monitorModule,
   ownerService: ownerModule,
   personService: personModule,
@@ -57,6 +61,8 @@ const { deviceService } = deviceModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
 const { examService } = examModule;
+const { helpService } = helpModule;
+const { messageService } = messageModule;
 const { monitorService } = monitorModule;
 const { ownerService } = ownerModule;
 const { personService } = personModule;
@@ -70,6 +76,7 @@ const { userService } = userModule;
 
 // An 18-digit id as the platform sends it: it goes into paths and bodies with every digit.
 const ALARM_ID = parseJson('145249847023460001');
+const DUTY_GROUP_ID = parseJson('145249847023530001') as Id;
 const NO_BODY = undefined;
 
 const rows: [name: string, call: Call, service: Service, path: string, body: unknown][] = [
@@ -152,6 +159,34 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
   ],
   // neighbours' services the core calls
   ['dutyService.fireRoomList', () => dutyService.fireRoomList({ pageNum: 1, pageSize: 100 }), 'core', '/fire_room/list', { pageNum: 1, pageSize: 100 }],
+  // duty
+  ['dutyService.dutyPage', () => dutyService.dutyPage({ pageNum: 2, pageSize: 10 }), 'core', '/duty_group/page', { pageNum: 2, pageSize: 10 }],
+  ['dutyService.dutyUserAndGroupNum', () => dutyService.dutyUserAndGroupNum(), 'core', '/duty_group/duty_user_num', NO_BODY],
+  ['dutyService.dutyRecordPage', () => dutyService.dutyRecordPage({ pageNum: 1, pageSize: 10, dutyGroupId: DUTY_GROUP_ID }), 'core', '/duty_record_date/page', { pageNum: 1, pageSize: 10, dutyGroupId: DUTY_GROUP_ID }],
+  ['dutyService.dutyRecordList', () => dutyService.dutyRecordList(), 'core', '/duty_record_date/list_by_token', NO_BODY],
+  [
+    'dutyService.addDutyGroup',
+    () => dutyService.addDutyGroup({ fireRoomId: 5, startTime: '08:00', endTime: '16:00', dutyUser: [DUTY_GROUP_ID] }),
+    'core',
+    '/duty_group/create',
+    { fireRoomId: 5, startTime: '08:00', endTime: '16:00', dutyUser: [DUTY_GROUP_ID] },
+  ],
+  ['dutyService.fireRoomPage', () => dutyService.fireRoomPage({ pageNum: 1, pageSize: 10 }), 'core', '/fire_room/page', { pageNum: 1, pageSize: 10 }],
+  ['dutyService.recordList', () => dutyService.recordList(), 'core', '/duty_group/list', NO_BODY],
+  ['dutyService.dutyDetail', () => dutyService.dutyDetail(DUTY_GROUP_ID), 'core', '/duty_group/detail/145249847023530001', NO_BODY],
+  ['dutyService.dutyGroupAble', () => dutyService.dutyGroupAble(DUTY_GROUP_ID), 'core', '/duty_group/able/145249847023530001', NO_BODY],
+  [
+    'dutyService.modifyDutyGroup',
+    () => dutyService.modifyDutyGroup({ id: DUTY_GROUP_ID, advanceStartTime: '09:00', advanceEndTime: '20:00', advanceDutyUser: [] }),
+    'core',
+    '/duty_group/modify',
+    { id: DUTY_GROUP_ID, advanceStartTime: '09:00', advanceEndTime: '20:00', advanceDutyUser: [] },
+  ],
+  ['dutyService.deleteDutyGroup', () => dutyService.deleteDutyGroup(DUTY_GROUP_ID), 'core', '/duty_group/remove/145249847023530001', NO_BODY],
+  ['dutyService.notify', () => dutyService.notify({ dutyRecordUserId: 9 }), 'core', '/duty_record_user/message/notify', { dutyRecordUserId: 9 }],
+  ['dutyService.recordDetail', () => dutyService.recordDetail(3), 'core', '/duty_record/detail/3', NO_BODY],
+  ['dutyService.onDuty', () => dutyService.onDuty({ dutyRecordDateId: 4 }), 'core', '/duty_record_user/on', { dutyRecordDateId: 4 }],
+  ['dutyService.offDuty', () => dutyService.offDuty({ dutyRecordDateId: 4 }), 'core', '/duty_record_user/off', { dutyRecordDateId: 4 }],
   ['positionService.positionDetail', () => positionService.positionDetail(ALARM_ID), 'core', '/position/detail/145249847023460001', NO_BODY],
   // patrols
   ['positionService.patrolStatistics', () => positionService.patrolStatistics(), 'core', '/position_log/current_statistics', NO_BODY],
@@ -201,6 +236,13 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
     { group: [{ id: 1, question: [{ id: 2, index: 0, tags: ['甲'] }] }] },
   ],
   ['examService.fireNotice', () => examService.fireNotice({ target: 2, type: 3, status: 2 }), 'core', '/fire_notice/list', { target: 2, type: 3, status: 2 }],
+  ['messageService.newMessage', () => messageService.newMessage(), 'core', '/message/my_center', NO_BODY],
+  ['messageService.querySystemMessage', () => messageService.querySystemMessage({ pageNum: 2, pageSize: 5 }), 'core', '/message/my_system/page', { pageNum: 2, pageSize: 5 }],
+  ['messageService.queryInspectMessage', () => messageService.queryInspectMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_examine/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryAlarmMessage', () => messageService.queryAlarmMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_alarm/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryOnDutyMessage', () => messageService.queryOnDutyMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_duty/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryReportMessage', () => messageService.queryReportMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_record/page', { pageNum: 1, pageSize: 5 }],
+  ['helpService.helpList', () => helpService.helpList(), 'core', '/help/list', NO_BODY],
 ];
 
 /** The device table: a page, the details by id (no body), the push log and the creates (their body as given). */
