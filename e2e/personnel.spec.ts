@@ -34,10 +34,19 @@ test.describe('the unit’s people', () => {
     const [query] = await callsOf(sim, LIST, 1);
     expect(query.body).toEqual({ status: 'normal' });
     await expect(personRow(page, '陈静')).toContainText('职务：消防管理员');
-    const letters = await allPeople(page).getByTestId('letter-header').allTextContents();
-    expect(letters[letters.length - 1]).toBe('#');
-    expect(letters).toEqual([...letters.slice(0, -1)].sort().concat('#'));
+    const top = await allPeople(page).getByTestId('letter-header').allTextContents();
+    expect(top).toEqual([...top].sort());
+    // The list draws its rows as they scroll in: "#" comes last.
+    const hash = allPeople(page).getByTestId('letter-header').filter({ hasText: /^#$/ });
+    await expect(async () => {
+      await allPeople(page).hover();
+      await page.mouse.wheel(0, 1500);
+      await expect(hash).toBeVisible({ timeout: 500 });
+    }).toPass();
     await expect(personRow(page, '1号临时工')).toBeVisible();
+    const end = await allPeople(page).getByTestId('letter-header').allTextContents();
+    expect(end.at(-1)).toBe('#');
+    expect(end.slice(0, -1)).toEqual([...end.slice(0, -1)].sort());
 
     await page.getByRole('tab', { name: '部门人员' }).click();
     const departments = page.getByTestId('department-people');
