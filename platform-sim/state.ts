@@ -16,7 +16,7 @@ import {
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { generatedPlaces } from './fixtures/generatedBuildings';
 import { fireAuthorities, owners } from './fixtures/owners';
-import { nfcBindings, positions } from './fixtures/patrol';
+import { generatedPositions, nfcBindings, positionLogs, positions } from './fixtures/patrol';
 import { people, type PersonSeed } from './fixtures/people';
 import { brands, generatedPushLog, products, pushLogs, type BrandSeed, type ProductSeed, type PushLogSeed } from './fixtures/devices';
 import {
@@ -97,6 +97,8 @@ export interface SeedOptions {
   peopleCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
+  /** How many generated points 青禾科技园区 holds besides its seeds (none by default). */
+  positionCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
   now?: Date;
   /** How many system messages the guard holds (12 when absent). */
@@ -151,7 +153,7 @@ export interface SimState {
   dutyNotices: { dutyRecordUserId: string; userId: string; by: string }[];
   /** the number part of the next created group's id */
   nextDutyGroup: number;
-  /** QR codes by short code; patrol records made by clock-ins (none at start). */
+  /** QR codes by short code; patrol records, oldest first (clock-ins append). */
   qrCodes: JsonRecord[];
   positionLogs: JsonRecord[];
   /** More people of the units, seeded and created through the personnel screens. */
@@ -204,7 +206,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     products: cloneJson(products),
     pushLogs: seedPushLogs(options.pushLogCount),
     createdDevices: 0,
-    positions: cloneJson(positions),
+    positions: cloneJson([...positions, ...generatedPositions(options.positionCount ?? 0)]),
     nfcBindings: cloneJson(nfcBindings),
     statistics: cloneJson(statistics),
     alarms: cloneJson(seedAlarms(options.alarmCount)),
@@ -221,11 +223,11 @@ export function seedState(options: SeedOptions = {}): SimState {
     dutyNotices: [],
     nextDutyGroup: 50,
     qrCodes: cloneJson(qrCodes),
-    positionLogs: [],
     personnel: [...cloneJson(personnel), ...generatedPeople(options.peopleCount ?? 0)],
     records: cloneJson(records),
     nextPersonId: BigInt(FIRST_CREATED_PERSON_ID),
     nextRecordId: BigInt(FIRST_CREATED_RECORD_ID),
+    positionLogs: cloneJson(positionLogs),
     evaluationDetails: cloneJson(evaluationDetails),
     examRecords: cloneJson(examRecords),
     storedAnswers: cloneJson(storedAnswers),

@@ -1,72 +1,72 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { loopPeriod, wavePath, type WaveParam } from './wavePath';
 
-export interface Wave {
-  /** Height from trough to crest's middle line, in points. */
-  amplitude: number;
-  /** Length of one wave, in points. */
-  wavelength: number;
-  fill: string;
-}
+export type { WaveParam } from './wavePath';
 
 export interface WaveViewProps {
-  style?: StyleProp<ViewStyle>;
-  width: number;
-  height: number;
-  waves: Wave[];
-  /** The water's middle line, measured from the view's bottom. */
+  /** The waves, drawn back to front. */
+  waveParams: readonly WaveParam[];
+  /** The water's mean height, from the view's bottom. */
   H: number;
-  /** Milliseconds the first wave takes to slide by one wavelength. */
-  period?: number;
-  /** Milliseconds more for each further wave. */
-  increase?: number;
+  /** Milliseconds one loop (a slide of one wavelength) of the first wave takes. */
+  speed?: number;
+  /** Milliseconds each further wave's loop takes longer. */
+  speedIncreasePerWave?: number;
+  /** Whether the waves move (from when the view is shown). */
+  animated?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The loop of wave `index`: the first wave's period, and `increase` more for each further one. */
-export const waveDuration = (period: number, increase: number, index: number) => period + increase * index;
+/** Waves that slide left endlessly at an even speed, clipped to the view. */
+export function WaveView({ waveParams, H, speed = 5000, speedIncreasePerWave = 1500, animated = true, style }: WaveViewProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const offsets = useMemo(() => waveParams.map(() => new Animated.Value(0)), [waveParams]);
 
-/** Columns this wide draw a wave's outline. */
-const STEP = 2;
-
-function WaveShape({ wave, width, H, duration }: { wave: Wave; width: number; H: number; duration: number }) {
-  const [shift] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    // Endless and even: one wavelength per loop, from the moment it is shown.
-    const loop = Animated.loop(
-      Animated.timing(shift, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true }),
+    if (!animated) return;
+    const loops = offsets.map((offset, index) =>
+      Animated.loop(
+        Animated.timing(offset, {
+          toValue: 1,
+          duration: loopPeriod(speed, speedIncreasePerWave, index),
+          easing: Easing.linear,
+          useNativeDriver: false,
+          // An endless loop must not hold back work queued until interactions end (lists paging).
+          isInteraction: false,
+        }),
+      ),
     );
-    loop.start();
-    return () => loop.stop();
-  }, [shift, duration]);
-  const { amplitude, wavelength, fill } = wave;
-  const span = width + wavelength;
-  const columns = Math.ceil(span / STEP);
-  const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [0, -wavelength] });
-  return (
-    <Animated.View style={[styles.wave, { width: span, transform: [{ translateX }] }]} pointerEvents="none">
-      {Array.from({ length: columns }, (_, i) => {
-        const x = i * STEP;
-        const top = H + amplitude * Math.sin((2 * Math.PI * x) / wavelength);
-        return <View key={i} style={[styles.column, { left: x, height: Math.max(0, top), backgroundColor: fill }]} />;
-      })}
-    </Animated.View>
-  );
-}
+    loops.forEach((loop) => loop.start());
+    return () => loops.forEach((loop) => loop.stop());
+  }, [animated, offsets, speed, speedIncreasePerWave]);
 
-/** Waves that slide left endlessly over water of height H. */
-export function WaveView({ style, width, height, waves, H, period = 4000, increase = 1000 }: WaveViewProps) {
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
   return (
-    <View style={[styles.frame, { width, height }, style]} pointerEvents="none" testID="wave-view">
-      {waves.map((wave, index) => (
-        <WaveShape key={index} wave={wave} width={width} H={H} duration={waveDuration(period, increase, index)} />
-      ))}
+    <View style={[styles.frame, style]} onLayout={onLayout} pointerEvents="none" testID="wave-view">
+      {size.width > 0
+        ? waveParams.map((wave, index) => {
+            const d = wavePath(wave, size.width, size.height, H);
+            const span = (Math.ceil(size.width / wave.T) + 1) * wave.T;
+            const translateX = offsets[index].interpolate({ inputRange: [0, 1], outputRange: [0, -wave.T] });
+            return (
+              <Animated.View key={index} style={[styles.wave, { width: span, transform: [{ translateX }] }]}>
+                <Svg width={span} height={size.height}>
+                  <Path d={d} fill={wave.fill} />
+                </Svg>
+              </Animated.View>
+            );
+          })
+        : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  wave: { position: 'absolute', left: 0, bottom: 0, top: 0 },
-  column: { position: 'absolute', bottom: 0, width: STEP },
+  wave: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });

@@ -89,16 +89,14 @@ export function AvatarCard({
   return (
     <View style={[styles.card, { width, height }, style]} testID="avatar-card">
       <WaveView
-        style={styles.wave}
-        width={width}
-        height={height}
+        style={[styles.wave, { width, height }]}
         H={height * 0.55}
-        waves={[
-          { amplitude: 35, wavelength: width / 2, fill: 'rgba(189,238,247,0.5)' },
-          { amplitude: 17, wavelength: width / 2, fill: 'rgba(189,238,247,0.5)' },
+        waveParams={[
+          { A: 35, T: width / 2, fill: 'rgba(189,238,247,0.5)' },
+          { A: 17, T: width / 2, fill: 'rgba(189,238,247,0.5)' },
         ]}
-        period={4000}
-        increase={1000}
+        speed={4000}
+        speedIncreasePerWave={1000}
       />
       {editing ? (
         <Pressable style={styles.frame} onPress={() => picker.current?._selectImage()} role="button" accessibilityLabel="头像">
