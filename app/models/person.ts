@@ -2,7 +2,10 @@ import { showAlert } from '../platform/alert';
 import { NavigationActions } from '../router/actions';
 import { activePath, selectRouter } from '../router/routerState';
 import { getAlias } from '../services/dictService';
-import { personService, type Person } from '../services/personService';
+import type { Person } from '../services/personService';
+
+// The service loads with the first person screen, not at start.
+const service = () => import('../services/personService').then((module) => module.personService);
 import type { Model } from '../store/types';
 import type { DictMap } from '../utils/dictMap';
 import { idText } from '../utils/json';
@@ -25,7 +28,7 @@ const person: Model<PersonState> = {
   },
   effects: {
     async queryPersonList(_action, { call, put }) {
-      const answer = await call(personService.queryPersonList);
+      const answer = await call((await service()).queryPersonList);
       await put({ type: 'setPersonList', payload: Array.isArray(answer) ? answer : [] });
     },
     async queryDict({ payload }, { call, put }) {
@@ -33,12 +36,12 @@ const person: Model<PersonState> = {
       await put({ type: 'setDict', payload: answer });
     },
     async queryInfo({ payload }, { call, put }) {
-      const answer = await call(personService.queryInfo, payload);
+      const answer = await call((await service()).queryInfo, payload);
       await put({ type: 'setInfo', payload: answer });
     },
     /** Gives the outcome: the screen stays in editing after a failure. */
     async update({ payload }, { call }) {
-      const outcome = await call(personService.update, payload as Person);
+      const outcome = await call((await service()).update, payload as Person);
       if (isSuccess(outcome)) showAlert('修改成功');
       return outcome;
     },
@@ -48,7 +51,7 @@ const person: Model<PersonState> = {
      * then would close another one.
      */
     async delete({ payload }, { call, put, select }) {
-      const outcome = await call(personService.remove, payload);
+      const outcome = await call((await service()).remove, payload);
       if (isSuccess(outcome)) {
         showAlert('删除成功');
         await put({ type: 'queryPersonList' });

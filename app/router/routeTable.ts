@@ -38,9 +38,6 @@ function inGroup<G>(load: () => Promise<G>, name: keyof G & string): Load {
   return () => load().then((group) => ({ default: group[name] as ComponentType<any> }));
 }
 
-// Screens not built yet show where a navigation landed.
-const loadPlaceholder: Load = () => import('../containers/Placeholder/PlaceholderScreen');
-
 /**
  * A route whose module loads on first use (its own file on the web). Each entry
  * gets its own loader, so the component stays the same across renders.
@@ -59,10 +56,6 @@ function lazyRoute(name: string, areas: readonly AreaName[], load: Load, idParam
 /** A built screen; it draws its own header. */
 const screen = (name: string, areas: readonly AreaName[], load: Load, idParam?: string): RouteEntry =>
   lazyRoute(name, areas, load, idParam, { headerShown: false });
-
-/** A screen not built yet. */
-const route = (name: string, areas: readonly AreaName[], idParam?: string): RouteEntry =>
-  lazyRoute(name, areas, loadPlaceholder, idParam);
 
 /**
  * Every stack route of the app. `Tabs` (the tab frame, first in `Main`) and the
@@ -119,13 +112,13 @@ export const routeTable: readonly RouteEntry[] = [
   screen('Onduty', MAIN, inGroup(() => import('../containers/Onduty/dutyScreens'), 'Onduty')),
   screen('OndutyDetail', MAIN, inGroup(() => import('../containers/Onduty/dutyScreens'), 'OndutyDetail'), 'dutyGroupId'),
   screen('DutyRecord', MAIN, inGroup(() => import('../containers/Onduty/dutyScreens'), 'DutyRecord'), 'dutyGroupId'),
-  screen('PersonnelManage', MAIN, inGroup(() => import('../containers/PersonnelManage/personnelScreens'), 'PersonnelManage')),
-  screen('AddPerson', MAIN, inGroup(() => import('../containers/PersonnelManage/personnelScreens'), 'AddPerson')),
-  screen('DetailsPerson', MAIN, inGroup(() => import('../containers/PersonnelManage/personnelScreens'), 'DetailsPerson'), 'id'),
-  screen('RecordEntrance', MAIN, inGroup(() => import('../containers/PersonnelManage/personnelScreens'), 'RecordEntrance')),
-  screen('Record', MAIN, inGroup(() => import('../containers/PersonnelManage/personnelScreens'), 'Record')),
-  screen('AddRecord', MAIN, inGroup(() => import('../containers/PersonnelManage/personnelScreens'), 'AddRecord')),
-  screen('RecordDetail', MAIN, inGroup(() => import('../containers/PersonnelManage/personnelScreens'), 'RecordDetail'), 'recordID'),
+  screen('PersonnelManage', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'PersonnelManage')),
+  screen('AddPerson', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'AddPerson')),
+  screen('DetailsPerson', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'DetailsPerson'), 'id'),
+  screen('RecordEntrance', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'RecordEntrance')),
+  screen('Record', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'Record')),
+  screen('AddRecord', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'AddRecord')),
+  screen('RecordDetail', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'RecordDetail'), 'recordID'),
   // messages and account
   screen('MessageCenter', MAIN, inGroup(() => import('../containers/MessageCenter/accountScreens'), 'MessageCenter')),
   screen('MessageList', MAIN, inGroup(() => import('../containers/MessageCenter/accountScreens'), 'MessageList')),

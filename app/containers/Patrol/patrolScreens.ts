@@ -7,3 +7,5 @@ export { default as AbnormalInformationDetails } from './AbnormalInformationDeta
 export { default as PatrolSucceed } from './PatrolSucceed/PatrolSucceed';
 export { default as PatrolError } from './PatrolError/PatrolError';
 export { default as BindNfc } from '../BindNfc/BindNfc';
+// The person screens draw the same wave (and its vector library) as the patrol home.
+export * from '../PersonnelManage/personnelScreens';
