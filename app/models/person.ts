@@ -3,13 +3,14 @@ import { NavigationActions } from '../router/actions';
 import { activePath, selectRouter } from '../router/routerState';
 import { getAlias } from '../services/dictService';
 import type { Person } from '../services/personService';
-
-// The service loads with the first person screen, not at start.
-const service = () => import('../services/personService').then((module) => module.personService);
 import type { Model } from '../store/types';
 import type { DictMap } from '../utils/dictMap';
 import { idText } from '../utils/json';
 import { isSuccess } from '../utils/Servers';
+
+// The service comes in the person screens' file (the patrol group's), not at start: imported
+// would be shared by two files on the web and so land in the start bundle.
+const service = () => import('../containers/Patrol/patrolScreens').then((module) => module.personService);
 
 export interface PersonState {
   list: Person[];

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import LoginScreen from '../containers/Login/LoginScreen';
-import ForgetPassword from '../containers/Login/ForgetPassword';
 import { isLosslessNumber } from 'lossless-json';
 import { idText } from '../utils/json';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
@@ -146,7 +145,7 @@ export const routeTable: readonly RouteEntry[] = [
   screen('QRCodePush', FIRE, () => import('../containers/QRCode/QRCodePush')),
   // signing in: the first screen, so in the start bundle
   { name: 'LoginScreen', areas: LOGIN, getComponent: () => LoginScreen },
-  { name: 'ForgetPassword', areas: LOGIN, getComponent: () => ForgetPassword },
+  lazyRoute('ForgetPassword', LOGIN, () => import('../containers/Login/ForgetPassword')),
 ];
 
 const byName = new Map(routeTable.map((entry) => [entry.name, entry]));

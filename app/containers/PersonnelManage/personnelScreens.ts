@@ -7,3 +7,4 @@ export { default as RecordEntrance } from '../RecordEntrance/RecordEntrance';
 export { default as Record } from '../Record/Record';
 export { default as AddRecord } from '../AddRecord/AddRecord';
 export { default as RecordDetail } from '../RecordDetail/RecordDetail';
+export { personService } from '../../services/personService';
