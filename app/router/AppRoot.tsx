@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '../components/ActionSheet/ActionSheet';
 import { useStore } from 'react-redux';
 import AlertHost from '../platform/alert/AlertHost';
 import BrowserLog from '../platform/browser/BrowserLog';

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, useActionSheet } from '../ActionSheet/ActionSheet';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { imagePicker } from '../../platform/imagePicker';

@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '../../ActionSheet/ActionSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { createRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '../../ActionSheet/ActionSheet';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { pickFixture } from '../../../platform/imagePicker/index.web';
 import { keepPhoto } from '../../../platform/imagePicker/webPhotoStore';
