@@ -12,14 +12,14 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** A dark panel whose ball turns slowly; screens lay a transparent header over it. */
 export function CardOfAnimation({ style = {} }: CardOfAnimationProps) {
-  const transform = useTurningBall();
+  const turning = useTurningBall();
   return (
     <View style={[styles.card, style]}>
       <Animated.Image
         source={require('../../images/CardOfAnimation/ball.png')}
         resizeMode="contain"
         // Its lower edge lies 64 below the panel's top.
-        style={[styles.ball, { transform }]}
+        style={[styles.ball, turning]}
         testID="card-ball"
       />
     </View>

@@ -103,7 +103,7 @@ export function NavBarBase({
   const bar = { ...DEFAULT_STATUS_BAR, ...statusBar };
   const isIOS = Platform.OS === 'ios';
   const height = typeof style.height === 'number' ? style.height : NAV_BAR_HEIGHT;
-  const ballTransform = useTurningBall(ballAnimation);
+  const turning = useTurningBall(ballAnimation);
 
   // The system status bar is left alone on Android.
   useEffect(() => {
@@ -128,7 +128,7 @@ export function NavBarBase({
             <Animated.Image
               source={require('../../images/NavBar/ball.png')}
               resizeMode="contain"
-              style={[styles.ball, { width: WINDOW_WIDTH, height: WINDOW_WIDTH, transform: ballTransform }]}
+              style={[styles.ball, { width: WINDOW_WIDTH, height: WINDOW_WIDTH }, turning]}
               testID="nav-bar-ball"
             />
           </>

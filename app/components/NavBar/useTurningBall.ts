@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-
-export const TURN_DURATION = 35000;
+import { Animated, Easing } from 'react-native';
+import { TURN_DURATION } from './turnDuration';
 
 /**
  * The slow turn of the ball behind the headers and cards: once every 35 s without
- * end, from mount to unmount. Returns the transform to put on the ball.
+ * end, from mount to unmount. Returns the style to put on the ball (an animated
+ * image); on the phone the native driver turns it.
  */
 export function useTurningBall(active = true) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -17,7 +17,7 @@ export function useTurningBall(active = true) {
         toValue: 100,
         duration: TURN_DURATION,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         // An endless animation must not hold back work queued until interactions end.
         isInteraction: false,
       }),
@@ -27,10 +27,12 @@ export function useTurningBall(active = true) {
   }, [active, progress]);
 
   return useMemo(
-    () => [
-      { perspective: 1000 },
-      { rotate: progress.interpolate({ inputRange: [0, 100], outputRange: ['0deg', '360deg'] }) },
-    ],
+    () => ({
+      transform: [
+        { perspective: 1000 },
+        { rotate: progress.interpolate({ inputRange: [0, 100], outputRange: ['0deg', '360deg'] }) },
+      ],
+    }),
     [progress],
   );
 }

@@ -30,7 +30,7 @@ export default function Mine() {
   const { width, height } = useWindowDimensions();
   const myInfo = useAppSelector((state) => (state.mine as MineState | undefined)?.myInfo) ?? NO_INFO;
   const flags = useAppSelector((state) => (state.menus as MenusState | undefined)?.menus?.mine) ?? NO_FLAGS;
-  const ball = useTurningBall();
+  const turning = useTurningBall();
 
   const [canEdit, setCanEdit] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -96,7 +96,7 @@ export default function Mine() {
           rightButton={flags.switchUnitButton ? { title: '切换单位', tintColor: colors.white, handler: openPopover } : {}}
         />
         <View style={styles.ballBox} pointerEvents="none">
-          <Animated.Image source={ballPicture} style={[styles.ball, { transform: ball }]} />
+          <Animated.Image source={ballPicture} style={[styles.ball, turning]} />
         </View>
       </ImageBackground>
 

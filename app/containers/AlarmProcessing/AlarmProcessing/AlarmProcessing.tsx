@@ -116,10 +116,13 @@ export default function AlarmProcessing({ navigation }: Props) {
       const marked = await markSavedDrafts(rows as DeviceAlarm[]);
       if (pageNum === 1) shownIds.current.clear();
       marked.forEach((row) => shownIds.current.add(idText(row.id)));
-      // A fetched row carries its own fresh mark.
+      // A fetched row carries its own fresh mark. Unchanged marks keep their object, so
+      // the rows already drawn are not drawn again for a new page.
       setMarks((was) => {
+        const stale = marked.map((row) => idText(row.id)).filter((id) => id in was);
+        if (!stale.length) return was;
         const next = { ...was };
-        marked.forEach((row) => delete next[idText(row.id)]);
+        stale.forEach((id) => delete next[id]);
         return next;
       });
       callback(marked);
