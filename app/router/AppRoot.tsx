@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { ActionSheetProvider } from '../components/ActionSheet/ActionSheet';
 import { useStore } from 'react-redux';
+import { ActionSheetProvider } from '../components/ActionSheet/ActionSheet';
 import AlertHost from '../platform/alert/AlertHost';
 import BrowserLog from '../platform/browser/BrowserLog';
 import DiallerLog from '../platform/dialler/DiallerLog';

@@ -1,6 +1,6 @@
-import { useActionSheet } from '../ActionSheet/ActionSheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useActionSheet } from '../ActionSheet/ActionSheet';
 import { showAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage, PickedPhoto } from '../../platform/imagePicker/types';

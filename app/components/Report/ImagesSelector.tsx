@@ -1,6 +1,6 @@
-import { ActionSheetProvider, useActionSheet } from '../ActionSheet/ActionSheet';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActionSheetProvider, useActionSheet } from '../ActionSheet/ActionSheet';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage, PickedPhoto } from '../../platform/imagePicker/types';
 import { usePhotoUri } from '../../platform/imagePicker/usePhotoUri';

@@ -1,9 +1,9 @@
-import { ActionSheetProvider } from '../../ActionSheet/ActionSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { createRef, useState } from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import ImageMarker from 'react-native-image-marker';
+import { ActionSheetProvider } from '../../ActionSheet/ActionSheet';
 import { showAlert } from '../../../platform/alert';
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import ImagePicker, { type ImagePickerHandle, type ImagePickerProps } from '../ImagePicker';

@@ -1,5 +1,5 @@
-import { ActionSheetProvider } from '../../ActionSheet/ActionSheet';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetProvider } from '../../ActionSheet/ActionSheet';
 import { pickFixture } from '../../../platform/imagePicker/index.web';
 import { keepPhoto } from '../../../platform/imagePicker/webPhotoStore';
 import ImagePicker from '../ImagePicker';

@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import type { Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import alarm from '../../../models/alarm';
 import { BACK, NAVIGATE, type NavigatePayload } from '../../../router/actions';
 import type { App, CreateAppOptions } from '../../../store/createApp';

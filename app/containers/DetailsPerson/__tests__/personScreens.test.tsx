@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import person from '../../../models/person';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { BACK } from '../../../router/actions';

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Middleware } from '@reduxjs/toolkit';
@@ -6,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import { BACK, NAVIGATE, type NavigatePayload } from '../../../router/actions';
 import type { App, CreateAppOptions } from '../../../store/createApp';
 import type { Action } from '../../../store/types';

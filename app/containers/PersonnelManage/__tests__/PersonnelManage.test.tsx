@@ -1,7 +1,7 @@
-import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import person from '../../../models/person';
 import { NAVIGATE, type NavigatePayload } from '../../../router/actions';
 import { personService } from '../../../services/personService';
