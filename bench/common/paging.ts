@@ -4,9 +4,11 @@
  * page's answer to its rows in the DOM, the main-thread time each page took and
  * the JS heap after every 100 rows; and the table they print.
  */
-import type { CDPSession, Page } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type BrowserContextOptions, type CDPSession, type Page } from '@playwright/test';
 import { median, p90 } from './stats';
-import { metric } from './web';
+import { CHROMIUM_ARGS, chromiumPath, freshWebBuild, metric, serve, signIn, simAddress, startSim, stopSim } from './web';
 
 const BAND = 10;
 const IDLE_MS = 2000;
@@ -19,10 +21,64 @@ export interface PagedList {
   rowSelector: string;
   /** Opens the list from the home page. */
   open: (page: Page) => Promise<void>;
-  /** A page's rows in an answer body, and the mark the page's probe waits for (none: the list ended). */
-  pageOf: (body: unknown) => { count: number; mark?: string | null };
-  /** Resolves with the ms from the page's answer to its mark standing in the DOM. */
-  appendTime: (page: Page, pageNum: number, mark: string) => Promise<number>;
+  /**
+   * Source of a plain function (it runs in the page too) from an answer body to
+   * the text that marks its page in a row (nothing for an empty page), and of
+   * one from a row's text and a mark to whether that row shows it.
+   */
+  markOf: string;
+  shows: string;
+}
+
+/**
+ * The page's probe: it keeps only the latest answer and when a row first showed
+ * its mark, so that it adds nothing to the heap it helps to measure. The list
+ * draws only the rows near its window and recycles their cells, so DOM order is
+ * not the rows' order: any row may show the mark. Plain text, since the runner's
+ * transpiler would add helpers the page lacks.
+ */
+export const pageProbe = (list: PagedList) => `
+window.__bench = { answer: null, shown: null };
+const markOf = ${list.markOf};
+const shows = ${list.shows};
+const realFetch = window.fetch.bind(window);
+const check = () => {
+  const b = window.__bench;
+  if (!b.answer || !b.answer.mark || b.shown) return;
+  const rows = document.querySelectorAll(${JSON.stringify(list.rowSelector)});
+  if ([...rows].some((row) => shows(row.textContent || '', b.answer.mark))) {
+    b.shown = { pageNum: b.answer.pageNum, at: performance.now() };
+  }
+};
+window.fetch = async (input, init) => {
+  const response = await realFetch(input, init);
+  const url = typeof input === 'string' ? input : input.url;
+  if (url.endsWith(${JSON.stringify(list.path)})) {
+    const answer = { pageNum: JSON.parse(init.body).pageNum, at: performance.now(), mark: null };
+    window.__bench.answer = answer;
+    window.__bench.shown = null;
+    response.clone().json().then((body) => {
+      answer.mark = markOf(body);
+      check();
+    }, () => undefined);
+  }
+  return response;
+};
+new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+/** Waits for the page's mark in a row; answers the ms since the page's answer. */
+async function appendTime(page: Page, pageNum: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    `(() => {
+      const b = window.__bench;
+      return b.answer && b.answer.pageNum === ${pageNum} && b.shown && b.shown.pageNum === ${pageNum}
+        && b.shown.at - b.answer.at;
+    })()`,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 interface PageSample {
@@ -69,11 +125,15 @@ async function heapSample(page: Page, cdp: CDPSession, list: PagedList, rows: nu
   return { rows, heapBytes: usedSize, domRows, domNodes: await metric(cdp, 'Nodes') };
 }
 
-/** Needs `Performance.enable` on the session and the user signed in. */
+/** Needs `pageProbe(list)` as an init script, `Performance.enable` on the session and the user signed in. */
 export async function pageThrough(page: Page, cdp: CDPSession, list: PagedList): Promise<PagingResult> {
   const samples: PageSample[] = [];
   const heap: HeapSample[] = [];
-  const pageOf = async (response: { json(): Promise<unknown> }) => list.pageOf(await response.json());
+  const markOf = new Function(`return (${list.markOf})`)() as (body: unknown) => string | null | undefined;
+  const pageOf = async (response: { json(): Promise<unknown> }) => {
+    const body = (await response.json()) as { data?: { list?: unknown[] } };
+    return { count: body.data?.list?.length ?? 0, mark: markOf(body) };
+  };
   const scrollToEnd = `(() => {
     const list = document.querySelector('${list.listSelector}');
     list.scrollTop = list.scrollHeight;
@@ -83,7 +143,7 @@ export async function pageThrough(page: Page, cdp: CDPSession, list: PagedList):
   await list.open(page);
   const firstPage = await pageOf(await first);
   if (!firstPage.mark) throw new Error('the first page is empty');
-  const firstAppend = await list.appendTime(page, 1, firstPage.mark);
+  const firstAppend = await appendTime(page, 1);
   let rows = firstPage.count;
   await settle(page);
   const idle = await idleRate(page, cdp);
@@ -98,7 +158,7 @@ export async function pageThrough(page: Page, cdp: CDPSession, list: PagedList):
       await page.getByText('没有更多数据了', { exact: true }).waitFor();
       break;
     }
-    const appendMs = await list.appendTime(page, pageNum, mark);
+    const appendMs = await appendTime(page, pageNum);
     await settle(page);
     const taskMs = ((await metric(cdp, 'TaskDuration')) - before) * 1000 - idle * (performance.now() - start);
     samples.push({ pageNum, appendMs, taskMs });
@@ -159,4 +219,44 @@ export function printPaging(result: PagingResult, { pageSize, appendLabel, rowNa
       `${String(sample.rows).padStart(5)} | ${(sample.heapBytes / 2 ** 20).toFixed(2).padStart(10)} | ${since.padStart(20)} | ${String(sample.domRows).padStart(rowName.length + 12)} | ${String(sample.domNodes).padStart(9)}`,
     );
   });
+}
+
+export interface PagedBench {
+  /** Names the build's temporary folder. */
+  name: string;
+  /** The stand-in's port when BENCH_SIM_PORT is absent, and its settings (SIM_ALARMS…). */
+  simPort: number;
+  simSettings: Record<string, string | number>;
+  /** A line on what is measured, after the browser's version. */
+  describe: string;
+  /** Overrides of the Pixel 7 context (a shorter viewport…). */
+  context?: BrowserContextOptions;
+  account: string;
+  list: PagedList;
+  report: PagingReport;
+}
+
+/** A whole paged-list run: build, stand-in, browser, the list paged through and printed. */
+export async function runPagedBench(bench: PagedBench) {
+  const sim = simAddress(bench.simPort);
+  const buildDir = join(tmpdir(), `emberline-${bench.name}-${sim.port}`);
+  process.stdout.write(`web build for ${sim.url}: `);
+  console.log(freshWebBuild(buildDir, sim.url, process.argv.includes('--rebuild')));
+  const running = await startSim(sim.port, bench.simSettings);
+  const site = await serve(buildDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    console.log(`chromium ${browser.version()}, ${bench.describe}`);
+    const context = await browser.newContext({ ...devices['Pixel 7'], ...bench.context });
+    await context.addInitScript({ content: pageProbe(bench.list) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await signIn(page, site.url, bench.account);
+    printPaging(await pageThrough(page, cdp, bench.list), bench.report);
+  } finally {
+    await browser.close();
+    site.server.close();
+    await stopSim(running);
+  }
 }
