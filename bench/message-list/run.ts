@@ -27,11 +27,12 @@ const messageList: PagedList = {
     await page.getByTestId('tab-MessageTab').click();
     await page.getByTestId('message-category-system').click();
   },
-  // A page's last message, by its number ("第12条系统消息").
+  // A page's first message, by its number ("第16条系统消息"): the list draws only the
+  // rows near its window, so the page's last one may wait for the next scroll.
   markOf: `(body) => {
     const list = (body && body.data && body.data.list) || [];
-    const last = list[list.length - 1];
-    const found = last && /第\\d+条系统消息/.exec(last.content || '');
+    const first = list[0];
+    const found = first && /第\\d+条系统消息/.exec(first.content || '');
     return found ? found[0] : null;
   }`,
   shows: `(text, mark) => { const found = /第\\d+条系统消息/.exec(text); return !!found && found[0] === mark; }`,
