@@ -45,13 +45,7 @@ export function pressAlert(title: string, text = '确定') {
   act(() => button.onPress?.());
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred } from '../../../../test/recordingStore';
 
 /** Lets pending completions run. */
 export const settle = () => act(async () => undefined);
