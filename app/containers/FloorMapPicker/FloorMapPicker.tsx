@@ -171,7 +171,15 @@ export default function FloorMapPicker({ route }: Props) {
     void dispatch(NavigationActions.back());
   };
 
-  const menuWidth = screenWidth - 70;
+  // Both menus open at the left edge, over a dimmed screen, and close on a tap outside.
+  const menuFrame = {
+    height: 300,
+    width: screenWidth - 70,
+    left: 0,
+    widthRatio: 1,
+    bgOpacity: 0.3,
+    onClose: () => setOpenMenu(undefined),
+  };
   const nameWidth = { maxWidth: 180 };
 
   return (
@@ -237,12 +245,7 @@ export default function FloorMapPicker({ route }: Props) {
       <PopTreeMenu<MenuRow>
         isVisible={openMenu === 'building'}
         originY={MENU_TOP + 3}
-        height={300}
-        width={menuWidth}
-        left={0}
-        widthRatio={1}
-        bgOpacity={0.3}
-        onClose={() => setOpenMenu(undefined)}
+        {...menuFrame}
         fetchData={fetchBuildings}
         selectedRowData={chooseBuilding}
       />
@@ -250,12 +253,7 @@ export default function FloorMapPicker({ route }: Props) {
         ref={floorMenu}
         isVisible={openMenu === 'floor'}
         originY={MENU_TOP + MENU_BUTTON + MENU_GAP + 3}
-        height={300}
-        width={menuWidth}
-        left={0}
-        widthRatio={1}
-        bgOpacity={0.3}
-        onClose={() => setOpenMenu(undefined)}
+        {...menuFrame}
         fetchData={fetchFloors}
         selectedRowData={chooseFloor}
       />
