@@ -168,7 +168,8 @@ async function clearSearch(page: Page) {
   await settle(page);
 }
 
-async function scrollToEnd(page: Page): Promise<Shown[]> {
+async function scrollToEnd(page: Page): Promise<{ pages: Shown[]; requests: number }> {
+  await page.evaluate(`window.__bench.requests = 0`);
   const pages: Shown[] = [];
   for (let pageNum = 2; ; pageNum++) {
     await page.evaluate(SCROLL_TO_END);
@@ -178,12 +179,13 @@ async function scrollToEnd(page: Page): Promise<Shown[]> {
     if (next.count < PAGE_SIZE) break;
   }
   await page.getByText('没有更多数据了', { exact: true }).waitFor();
-  return pages;
+  await settle(page);
+  return { pages, requests: (await page.evaluate(`window.__bench.requests`)) as number };
 }
 
 const ms = (value: number) => value.toFixed(1).padStart(6);
 
-function report(rounds: Round[], pages: Shown[], staleDrawn: number) {
+function report(rounds: Round[], { pages, requests }: Awaited<ReturnType<typeof scrollToEnd>>, staleDrawn: number) {
   console.log(`typing "${TEXT}" at ${KEY_MS} ms a key, answers held ${LATENCIES_MS.join('/')} ms by request`);
   console.log('round | requests | dropped answers | final answer → its rows ms');
   rounds.forEach((round, index) => {
@@ -194,7 +196,7 @@ function report(rounds: Round[], pages: Shown[], staleDrawn: number) {
   console.log(`rows of dropped answers ever drawn: ${staleDrawn}`);
 
   const rows = PAGE_SIZE + pages.reduce((sum, next) => sum + next.count, 0);
-  console.log(`scrolled to the end: ${rows} rows in ${pages.length + 1} pages of ${PAGE_SIZE}`);
+  console.log(`scrolled to the end: ${rows} rows in ${pages.length + 1} pages of ${PAGE_SIZE}, ${requests} page requests after page 1`);
   console.log('pages     | append ms (answer → page in DOM): median    most');
   for (let start = 0; start < pages.length; start += BAND) {
     const band = pages.slice(start, start + BAND);
@@ -231,8 +233,8 @@ async function main() {
       if (round) await clearSearch(page);
       rounds.push(await typingRound(page));
     }
-    const pages = await scrollToEnd(page);
-    report(rounds, pages, (await page.evaluate(`window.__bench.staleDrawn`)) as number);
+    const scrolled = await scrollToEnd(page);
+    report(rounds, scrolled, (await page.evaluate(`window.__bench.staleDrawn`)) as number);
   } finally {
     await browser.close();
     site.server.close();
