@@ -72,7 +72,8 @@ beforeEach(() => {
 
 async function openDetail(refreshCallback = jest.fn()) {
   const harness = renderScreen(<DetailsPerson route={{ params: { id: 7, refreshCallback } }} />);
-  await waitFor(() => expect(screen.getByTestId('person-realName').props.children).toBe('曾丽'));
+  // The first render of the file loads the screen's modules: on a busy machine that outlasts the default second.
+  await waitFor(() => expect(screen.getByTestId('person-realName').props.children).toBe('曾丽'), { timeout: 5000 });
   return { ...harness, refreshCallback };
 }
 
