@@ -1,4 +1,5 @@
 import type { Model } from '../store/types';
+import { speech } from '../platform/speech';
 import { log } from '../utils/log';
 
 export interface RobotState {
@@ -12,6 +13,11 @@ const robot: Model<RobotState> = {
   effects: {
     async launchRobot() {
       log.debug('robot: launched');
+    },
+    /** Speaks the payload's text; anything else is not spoken. */
+    async speak(action) {
+      const text = (action as { payload?: unknown }).payload;
+      if (typeof text === 'string' && text !== '') speech.speak(text);
     },
   },
   subscriptions: {
