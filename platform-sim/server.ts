@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 
+import { registerCloud } from './cloud';
 import { registerControl } from './control';
 import { badRequest, loginExpired, type Envelope } from './envelope';
 import { BROKEN_BODY, takeFault } from './faults';
@@ -42,6 +43,8 @@ const pathOf = (url: string) => url.split('?')[0];
 const isPlatformPath = (path: string) => SERVICES.some(([prefix]) => path.startsWith(`${prefix}/`));
 /** Live streams are logged too, so tests can see which stream a player asked for. */
 const isLivePath = (path: string) => path.startsWith('/live/');
+/** The assistant's outside services are logged too: tests read what they were asked. */
+const isOutsidePath = (path: string) => ['/cloud/', '/weather/', '/teaching/'].some((prefix) => path.startsWith(prefix));
 const isUpload = (method: string, path: string) => method === 'PUT' && path.startsWith(OBJECT_STORE_PREFIX);
 
 function readBody(raw: string): ReadBody {
@@ -60,6 +63,11 @@ function bodyOf(request: FastifyRequest): ReadBody {
 
 function sendJson(reply: FastifyReply, value: unknown, status = 200): FastifyReply {
   return reply.code(status).type('application/json; charset=utf-8').send(toJson(value));
+}
+
+function queryOf(url: string): Record<string, string> {
+  const mark = url.indexOf('?');
+  return mark < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(mark + 1)));
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
@@ -93,11 +101,12 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
 
   function callRecord(request: FastifyRequest, path: string): CallRecord {
     const authorization = headerText(request.headers.authorization) ?? null;
+    const query = queryOf(request.url);
     if (isUpload(request.method, path)) {
       // The bytes stay out of the log; what they were is enough.
       const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
       const contentType = headerText(request.headers['content-type']) ?? null;
-      return { method: request.method, path, authorization, body: { contentType, size }, rawBody: '' };
+      return { method: request.method, path, authorization, body: { contentType, size }, rawBody: '', query };
     }
     const body = bodyOf(request);
     return {
@@ -106,13 +115,14 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
       authorization,
       body: body.value === INVALID || body.value === undefined ? null : body.value,
       rawBody: body.raw,
+      query,
     };
   }
 
   // Every platform call and upload is logged, then the fault switch may take over its answer.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (!isPlatformPath(path) && !isLivePath(path) && !isUpload(request.method, path)) return;
+    if (!isPlatformPath(path) && !isLivePath(path) && !isOutsidePath(path) && !isUpload(request.method, path)) return;
     if (request.method === 'OPTIONS') return;
     logCall(state, callRecord(request, path));
 
@@ -175,6 +185,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
   });
 
   registerObjectStore(app, () => state);
+  registerCloud(app, () => state);
 
   registerControl(app, {
     state: () => state,
