@@ -280,3 +280,9 @@ jest.mock('expo-file-system', () => {
     Paths: { document: new MockDirectory('file:///data/app/files'), cache: new MockDirectory('file:///data/app/cache') },
   };
 });
+
+/* The app's own recognition module behind the wake-up facade: present, silent. */
+{
+  const { NativeModules } = require('react-native');
+  NativeModules.EmberlineRecognition = { start: jest.fn(), stop: jest.fn() };
+}

@@ -8,7 +8,9 @@ import DiallerLog from '../platform/dialler/DiallerLog';
 import SplashCover from '../platform/splash/SplashCover';
 import { updateService } from '../platform/update';
 import { promptForUpdate } from '../platform/update/prompt';
-import FloatRobot from '../containers/Placeholder/FloatRobot';
+import FloatRobot from '../components/FloatRobot/LazyFloatRobot';
+import SpeechLog from '../platform/speech/SpeechLog';
+import VoiceInput from '../platform/wakeup/VoiceInput';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch, State } from '../store/types';
 import AppNavigator from './AppNavigator';
@@ -17,8 +19,6 @@ import { installBrowserBack } from './browserBack';
 import { activeAreaName, selectRouter } from './routerState';
 
 const SIGNED_IN_AREAS = new Set(['Main', 'FireMonitorClient']);
-
-const noop = () => undefined;
 
 function selectVoiceRobot(state: State): boolean {
   const menus = state.menus as { menus?: { homePage?: { voiceRobot?: unknown } } } | undefined;
@@ -65,8 +65,10 @@ export default function AppRoot() {
       <ActionSheetProvider>
         <>
           <AppNavigator />
-          {showRobot ? <FloatRobot onPress={noop} /> : null}
+          {showRobot ? <FloatRobot /> : null}
           <DiallerLog />
+          <SpeechLog />
+          <VoiceInput />
           <SplashCover />
           <AlertHost />
         </>
