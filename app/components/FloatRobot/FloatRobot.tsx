@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   DeviceEventEmitter,
+  Dimensions,
   LayoutAnimation,
-  PanResponder,
   Platform,
   StyleSheet,
   Text,
@@ -16,7 +16,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 import { config } from '../../utils/config';
 import { robotUtils } from '../../utils/robotUtils';
-import { startRobot, type RobotController } from './controller';
+import { createBubbleGesture } from './bubbleGesture';
+import { createRobotSession } from './session';
 import { DEFAULT_COMPENSATION, THUMB_SIZE, checkResetDirection, moveTo, type Edge, type Point } from './snap';
 
 export interface FloatRobotProps {
@@ -28,10 +29,6 @@ export interface FloatRobotProps {
   leftCompensate?: number;
 }
 
-/** A second tap within this time makes a double tap, which does nothing. */
-export const TAP_CONFIRM_MS = 250;
-/** A release that moved less than this counts as a tap. */
-const TAP_SLOP = 4;
 
 // What the bubble shows on each edge: it looks inward, away from the edge.
 const EDGE_MARK: Record<Edge, string> = { top: '▼', right: '◀', bottom: '▲', left: '▶' };
@@ -40,22 +37,16 @@ const EDGE_MARK: Record<Edge, string> = { top: '▼', right: '◀', bottom: '▲
 export default function FloatRobot(props: FloatRobotProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const [position, setPosition] = useState<Point>(() => ({
-    left: props.positionX ?? window.width - 15,
-    top: props.positionY ?? 89,
+  const [bubble, setBubble] = useState<{ position: Point; edge: Edge }>(() => ({
+    position: { left: props.positionX ?? window.width - 15, top: props.positionY ?? 89 },
+    edge: 'right',
   }));
-  const [edge, setEdge] = useState<Edge>('right');
   const [zIndex, setZIndex] = useState(1);
-
-  // The responder's handlers are made once; they read the latest values here.
-  const latest = useRef({ position, window, props });
-  latest.current = { position, window, props };
-  const robot = useRef<RobotController | undefined>(undefined);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [session] = useState(createRobotSession);
 
   useEffect(() => {
     const flip = DeviceEventEmitter.addListener('zIndexListener', () => setZIndex((z) => -z));
-    robot.current = startRobot({
+    session.start({
       speech,
       wakeup,
       clients: robotUtils,
@@ -64,68 +55,39 @@ export default function FloatRobot(props: FloatRobotProps) {
     });
     return () => {
       flip.remove();
-      robot.current?.stop();
-      robot.current = undefined;
-      if (tapTimer.current) clearTimeout(tapTimer.current);
+      session.stop();
     };
-  }, [dispatch]);
+  }, [dispatch, session]);
 
-  const responder = useMemo(() => {
-    let last = { dx: 0, dy: 0 };
-    const snap = () => {
-      const { position: at, window: size, props: given } = latest.current;
-      const compensation = { ...DEFAULT_COMPENSATION, ...definedOnly(given) };
-      // The window's size now: it may have turned or been resized since mount.
-      const chosen = checkResetDirection(at.left, at.top, size.width, size.height);
-      if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setPosition(moveTo(chosen, at, size.width, size.height, compensation));
-      setEdge(chosen);
-    };
-    const tapped = () => {
-      if (tapTimer.current) {
-        clearTimeout(tapTimer.current);
-        tapTimer.current = undefined;
-        return;
-      }
-      tapTimer.current = setTimeout(() => {
-        tapTimer.current = undefined;
-        robot.current?.tap();
-      }, TAP_CONFIRM_MS);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        last = { dx: 0, dy: 0 };
+  const [gesture] = useState(() => {
+    const compensation = { ...DEFAULT_COMPENSATION, ...definedOnly(props) };
+    return createBubbleGesture({
+      moveBy: (dx, dy) =>
+        setBubble(({ position, edge }) => ({ edge, position: { left: position.left + dx, top: position.top + dy } })),
+      release: (tap) => {
+        if (tap) session.tapped();
+        // The window's size at the release: it may have turned or been resized since mount.
+        const size = Dimensions.get('window');
+        if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setBubble(({ position }) => {
+          const edge = checkResetDirection(position.left, position.top, size.width, size.height);
+          return { edge, position: moveTo(edge, position, size.width, size.height, compensation) };
+        });
       },
-      onPanResponderMove: (_event, gesture) => {
-        const step = { left: gesture.dx - last.dx, top: gesture.dy - last.dy };
-        last = { dx: gesture.dx, dy: gesture.dy };
-        const next = { left: latest.current.position.left + step.left, top: latest.current.position.top + step.top };
-        latest.current.position = next;
-        setPosition(next);
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        if (Math.abs(gesture.dx) < TAP_SLOP && Math.abs(gesture.dy) < TAP_SLOP) tapped();
-        snap();
-      },
-      onPanResponderTerminationRequest: () => true,
-      // Given up to another view: the bubble stays where it is.
-      onPanResponderTerminate: () => undefined,
     });
-  }, []);
+  });
 
   const d = THUMB_SIZE / 2;
   return (
     <View
-      {...responder.panHandlers}
+      {...gesture.panHandlers}
       testID="float-robot"
       accessibilityLabel="语音助手"
       role="button"
-      style={[styles.bubble, { left: position.left - d, top: position.top - d, zIndex }]}
+      style={[styles.bubble, { left: bubble.position.left - d, top: bubble.position.top - d, zIndex }]}
     >
       <Text style={styles.name}>小禾</Text>
-      <Text style={styles.mark}>{EDGE_MARK[edge]}</Text>
+      <Text style={styles.mark}>{EDGE_MARK[bubble.edge]}</Text>
     </View>
   );
 }
