@@ -59,9 +59,12 @@ interface RoleCase {
   landsOn?: string;
   /**
    * One entry tapped, and where it leads: a screen not built yet shows its route
-   * and params; a built one is known by its header.
+   * and params; a built one is known by its header, and by the request its
+   * params make it send when `call` is given.
    */
-  opens: { label: string; route: string; params?: unknown } | { label: string; screen: string; header: string };
+  opens:
+    | { label: string; route: string; params?: unknown }
+    | { label: string; screen: string; header: string; call?: { path: string; body: unknown } };
 }
 
 const GUARD_BLOCKS = ['报警中心', '设备检查', '定点巡逻', '单位检查'];
@@ -129,7 +132,13 @@ const roles: RoleCase[] = [
     cells: ['火焰识别', '智慧用水', '智慧用电', ...ENGINEER_CELLS],
     statistics: false,
     evaluation: false,
-    opens: { label: '智慧用水', route: 'EquipmentManage', params: { equipmentKind: '4' } },
+    opens: {
+      label: '智慧用水',
+      // The fixed kind "4" names the list and goes out with its first page.
+      screen: 'equipment-manage',
+      header: '室外消防栓',
+      call: { path: '/core/v1/device/page', body: { pageNum: 1, pageSize: 10, kind: '4' } },
+    },
   },
   {
     // No position name: the entries come from the platform's permission resources.
@@ -146,7 +155,7 @@ const roles: RoleCase[] = [
 
 test.describe('each role sees its own entries on the home page', () => {
   for (const role of roles) {
-    test(role.account, async ({ page }) => {
+    test(role.account, async ({ page, sim }) => {
       await signInAs(page, role.account);
       if (role.landsOn) {
         await expect(placeholder(page, role.landsOn)).toBeVisible();
@@ -172,6 +181,8 @@ test.describe('each role sees its own entries on the home page', () => {
       await (role.cells ? grid : blocks).getByText(role.opens.label, { exact: true }).click();
       if ('header' in role.opens) {
         await expect(page.getByTestId(role.opens.screen).getByText(role.opens.header, { exact: true })).toBeVisible();
+        const call = role.opens.call;
+        if (call) await expect.poll(async () => (await sim.calls(call.path)).map((made) => made.body)).toEqual([call.body]);
       } else {
         expect(await paramsOf(page, role.opens.route)).toEqual(role.opens.params);
       }
@@ -261,8 +272,15 @@ test.describe('NFC tags on the home page', () => {
     await signIn(page, 'guard');
     const calls = await callsDuring(sim, async () => {
       await presentTag(page, { text: `type=设备&id=${DEVICE.smokeA101}` });
-      expect(await paramsOf(page, 'EquipmentInfo')).toEqual({ QRCode: true, deviceId: DEVICE.smokeA101 });
+      // Opened as reached by a code: the generic detail, and the user's claimed task on the device.
+      await expect(page.getByText('设备详情', { exact: true })).toBeVisible();
+      await expect(page.getByText('智能烟感-A101', { exact: true })).toBeVisible();
     });
+    expect(calls.filter((call) => call.path.startsWith('/core/v1/device')).map((call) => call.path)).toEqual([
+      `/core/v1/device/detail/${DEVICE.smokeA101}`,
+    ]);
+    const [task] = calls.filter((call) => call.path === '/core/v1/task_target/list_self');
+    expect(task.rawBody).toBe(`{"targetId":"${DEVICE.smokeA101}","status":2}`);
     // The tag text names the device itself: no lookup on the way.
     expect(calls.filter((call) => call.path.includes('/position/'))).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
+import { MAX_PUSH_LOG } from './fixtures/devices';
 import { MAX_GENERATED_BUILDINGS } from './fixtures/generatedBuildings';
 import { MAX_TASK_TARGETS } from './fixtures/tasks';
 import { buildSim } from './server';
@@ -26,6 +27,8 @@ async function main() {
     taskTargetCount: countSetting('SIM_TASK_TARGETS', process.env.SIM_TASK_TARGETS, MAX_TASK_TARGETS),
     // SIM_BUILDINGS=100: 青禾科技园区 holds that many more buildings of five floors.
     buildingCount: countSetting('SIM_BUILDINGS', process.env.SIM_BUILDINGS, MAX_GENERATED_BUILDINGS),
+    // SIM_PUSH_LOG=10000: every electricity monitor and hydrant pushed that many readings, for the charts.
+    pushLogCount: countSetting('SIM_PUSH_LOG', process.env.SIM_PUSH_LOG, MAX_PUSH_LOG),
   });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);

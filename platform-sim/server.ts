@@ -19,6 +19,8 @@ export interface SimOptions {
   objectStoreBase?: string;
   /** How many alarms the unit 青禾科技园区 holds, for long lists; the default seed when absent. */
   alarmCount?: number;
+  /** How many readings every electricity monitor and hydrant pushed; the seeded logs when absent. */
+  pushLogCount?: number;
   /** How many generated buildings 青禾科技园区 holds besides its seeds; none when absent. */
   buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
@@ -33,6 +35,10 @@ interface ReadBody {
 }
 
 const INVALID = Symbol('invalid JSON');
+
+const COORDINATE_PICKER_PAGE =
+  '<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>坐标拾取</title></head>' +
+  '<body><h1>坐标拾取</h1><p>当前坐标：116.43,39.93</p></body></html>';
 
 const SERVICES: [prefix: string, routes: SimRoute[]][] = [
   ['/auth/v1', authRoutes],
@@ -83,6 +89,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
       alarmCount: options.alarmCount,
       taskTargetCount: options.taskTargetCount,
       buildingCount: options.buildingCount,
+      pushLogCount: options.pushLogCount,
     });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
@@ -174,6 +181,11 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return reply.type(file.type).send(file.bytes);
   });
+
+  // The map coordinate picker the add-device form opens in a browser: a page to read a point from.
+  app.get('/lbsapi/getpoint/index.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(COORDINATE_PICKER_PAGE),
+  );
 
   // No credentials are asked: a browser sends none from an address's user-info.
   app.get('/live/:file', async (request, reply) => {

@@ -9,7 +9,20 @@ import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { generatedPlaces } from './fixtures/generatedBuildings';
 import { fireAuthorities, owners } from './fixtures/owners';
 import { nfcBindings, positions } from './fixtures/patrol';
-import { buildings, devices, floors, type BuildingSeed, type DeviceSeed, type FloorSeed } from './fixtures/places';
+import { brands, generatedPushLog, products, pushLogs, type BrandSeed, type ProductSeed, type PushLogSeed } from './fixtures/devices';
+import {
+  buildings,
+  deviceDetails,
+  devices,
+  floors,
+  moreBuildings,
+  moreDevices,
+  moreFloors,
+  type BuildingSeed,
+  type DeviceDetailSeed,
+  type DeviceSeed,
+  type FloorSeed,
+} from './fixtures/places';
 import { permissionResources } from './fixtures/resources';
 import { statistics, type OwnerStatistics } from './fixtures/statistics';
 import {
@@ -65,6 +78,8 @@ export interface StoredObject {
 export interface SeedOptions {
   /** How many alarms the unit 青禾科技园区 holds (at least its default seeds). */
   alarmCount?: number;
+  /** Every electricity monitor and hydrant pushed this many readings (the chart benchmark); the seeded logs when absent. */
+  pushLogCount?: number;
   /** How many generated buildings (five floors each) 青禾科技园区 holds besides its seeds. */
   buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
@@ -72,6 +87,16 @@ export interface SeedOptions {
   /** The clock the seed reads ("today 08:00"); the real one by default. */
   now?: Date;
 }
+
+/** A device as the stand-in holds it: its place, its detail fields and, for one added here, its unit. */
+export type DeviceRecord = DeviceSeed &
+  DeviceDetailSeed & {
+    /** the unit of a device added through a create call; seeded ones belong to their building's unit */
+    ownerId?: string;
+    brandId?: string;
+    productId?: string;
+    [field: string]: unknown;
+  };
 
 export interface SimState {
   accounts: Account[];
@@ -84,7 +109,13 @@ export interface SimState {
   buildings: BuildingSeed[];
   floors: FloorSeed[];
   areas: AreaSeed[];
-  devices: DeviceSeed[];
+  devices: DeviceRecord[];
+  brands: BrandSeed[];
+  products: ProductSeed[];
+  /** device id → the readings it pushed, in the order pushed */
+  pushLogs: Record<string, PushLogSeed[]>;
+  /** devices added through the create calls so far */
+  createdDevices: number;
   positions: JsonRecord[];
   nfcBindings: { nfcNo: string; positionId: string }[];
   statistics: Record<string, OwnerStatistics>;
@@ -124,10 +155,14 @@ export function seedState(options: SeedOptions = {}): SimState {
     fireAuthorities: cloneJson(fireAuthorities),
     permissionResources: cloneJson(permissionResources),
     dictionaries: cloneJson(dictionaries),
-    buildings: cloneJson([...buildings, ...generated.buildings]),
-    floors: cloneJson([...floors, ...generated.floors]),
+    buildings: cloneJson([...buildings, ...moreBuildings, ...generated.buildings]),
+    floors: cloneJson([...floors, ...moreFloors, ...generated.floors]),
     areas: cloneJson(areas),
-    devices: cloneJson(devices),
+    devices: cloneJson([...devices, ...moreDevices].map((device) => ({ ...device, ...deviceDetails[idText(device.id)] }))),
+    brands: cloneJson(brands),
+    products: cloneJson(products),
+    pushLogs: seedPushLogs(options.pushLogCount),
+    createdDevices: 0,
     positions: cloneJson(positions),
     nfcBindings: cloneJson(nfcBindings),
     statistics: cloneJson(statistics),
@@ -145,6 +180,12 @@ export function seedState(options: SeedOptions = {}): SimState {
     calls: [],
     cloudTokens: new Map(),
   };
+}
+
+function seedPushLogs(count: number | undefined): Record<string, PushLogSeed[]> {
+  if (count === undefined) return cloneJson(pushLogs);
+  const charted = [...devices, ...moreDevices].filter((device) => device.kind === '3' || device.kind === '4');
+  return Object.fromEntries(charted.map((device) => [idText(device.id), generatedPushLog(device.kind, count)]));
 }
 
 export function findAccount(state: SimState, account: unknown): Account | undefined {

@@ -19,6 +19,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BASE_URL: platformUrl,
+  // The stand-in also serves the map coordinate picker page.
+  EXPO_PUBLIC_MAP_PICKER_URL: platformUrl.replace(/\/+$/, ''),
   EXPO_PUBLIC_LIVE_STREAM_URL: liveStreamUrl,
   EXPO_PUBLIC_DEV_HOOKS: args.includes('--hooks') ? '1' : '0',
   // The hosts whose QR codes the scanner decodes, for the demo and the roads.

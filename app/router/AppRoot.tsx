@@ -4,6 +4,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 import AlertHost from '../platform/alert/AlertHost';
+import BrowserLog from '../platform/browser/BrowserLog';
 import DiallerLog from '../platform/dialler/DiallerLog';
 import SplashCover from '../platform/splash/SplashCover';
 import { updateService } from '../platform/update';
@@ -67,6 +68,7 @@ export default function AppRoot() {
           <AppNavigator />
           {showRobot ? <FloatRobot /> : null}
           <DiallerLog />
+          <BrowserLog />
           <SpeechLog />
           <VoiceInput />
           <SplashCover />

@@ -17,6 +17,13 @@ function positiveNumber(text: string | undefined, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
+/** An http(s) address without its trailing slashes; '' for anything else. */
+export function webOrigin(url: string | undefined): string {
+  if (!url) return '';
+  const trimmed = url.replace(/\/+$/, '');
+  return /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(trimmed) ? trimmed : '';
+}
+
 export interface PlatformConfig {
   baseUrl: string;
 }
@@ -41,6 +48,11 @@ export const config = {
   /** The push service's app key and distribution channel for this build. */
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY || '',
   jpushChannel: process.env.EXPO_PUBLIC_JPUSH_CHANNEL || 'default',
+  /**
+   * Host of the map coordinate picker the add-device form opens in the browser
+   * (release builds set an https origin); without it the form offers no button.
+   */
+  mapPickerUrl: webOrigin(process.env.EXPO_PUBLIC_MAP_PICKER_URL),
   /** The live-stream server the fixed cameras play from; '' when the build has none. */
   liveStreamUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_LIVE_STREAM_URL),
   /**
@@ -69,3 +81,5 @@ export const config = {
     search: process.env.EXPO_PUBLIC_QR_HOST_SEARCH || '',
   },
 };
+
+export const MAP_PICKER_PATH = '/lbsapi/getpoint/index.html';

@@ -1,9 +1,11 @@
 import { seedAlarms, MAX_GENERATED_ALARMS, defaultAlarms } from '../fixtures/alarms';
 import { fireRooms } from '../fixtures/fireRooms';
+import { generatedPlaces, MAX_GENERATED_BUILDINGS } from '../fixtures/generatedBuildings';
 import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
-import { buildings, devices, floors } from '../fixtures/places';
+import { brands, products } from '../fixtures/devices';
+import { buildings, devices, floors, moreBuildings, moreDevices, moreFloors } from '../fixtures/places';
 import { permissionResources } from '../fixtures/resources';
 import { seedReports, seedTasks, seedTaskTargets } from '../fixtures/tasks';
 import { seedAccounts } from '../fixtures/users';
@@ -17,6 +19,8 @@ const reports = seedReports();
 const questions = reports.flatMap((report) => report.questionGroup.flatMap((group) => group.questionList));
 const options = questions.flatMap((question) => question.questionItemList ?? []);
 
+const generatedBuildings = generatedPlaces(MAX_GENERATED_BUILDINGS);
+
 const generated = seedAlarms(MAX_GENERATED_ALARMS + defaultAlarms.length).slice(defaultAlarms.length);
 
 /** Every seeded kind of record with the range it must keep to. */
@@ -24,9 +28,11 @@ const seeded: [string, IdRange, string[]][] = [
   ['units and authorities', ID_RANGE.unit, ids([...owners, ...fireAuthorities])],
   ['users', ID_RANGE.user, seedAccounts.map((account) => idText(account.user.id))],
   ['permission resources', ID_RANGE.permissionResource, ids(permissionResources)],
-  ['buildings', ID_RANGE.building, ids(buildings)],
-  ['floors', ID_RANGE.floor, ids(floors)],
-  ['devices', ID_RANGE.device, ids(devices)],
+  ['buildings', ID_RANGE.building, ids([...buildings, ...moreBuildings])],
+  ['floors', ID_RANGE.floor, ids([...floors, ...moreFloors])],
+  ['devices', ID_RANGE.device, ids([...devices, ...moreDevices])],
+  ['device brands', ID_RANGE.brand, ids(brands)],
+  ['device products', ID_RANGE.product, ids(products)],
   ['patrol points', ID_RANGE.position, ids(positions)],
   ['seeded alarms', ID_RANGE.alarm, ids(defaultAlarms)],
   ['generated alarms, as many as allowed', ID_RANGE.generatedAlarm, ids(generated)],
@@ -36,6 +42,8 @@ const seeded: [string, IdRange, string[]][] = [
   ['inspection questions', ID_RANGE.question, ids(questions)],
   ['options of inspection questions', ID_RANGE.questionOption, ids(options)],
   ['fire-control rooms', ID_RANGE.fireRoom, ids(fireRooms)],
+  ['generated buildings, as many as allowed', ID_RANGE.generatedBuilding, ids(generatedBuildings.buildings)],
+  ['their floors', ID_RANGE.generatedFloor, ids(generatedBuildings.floors)],
 ];
 
 describe('seed ids', () => {

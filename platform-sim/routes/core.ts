@@ -4,6 +4,7 @@ import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
 import { codeRoutes } from './codes';
+import { deviceRoutes } from './devices';
 import { fireRoomRoutes } from './fireRooms';
 import { homeRoutes } from './home';
 import { patrolRoutes } from './patrol';
@@ -35,4 +36,5 @@ export const coreRoutes: SimRoute[] = [
   ...fireRoomRoutes,
   ...patrolRoutes,
   ...codeRoutes,
+  ...deviceRoutes,
 ];

@@ -6,9 +6,9 @@ import type { SimRoute } from './types';
 
 const MAX_PHOTOS = 4;
 
-/** Patrol records get ids 1452498470235100NN, in the order they are made. */
+/** Patrol records get ids 1452498470236000NN, in the order they are made. */
 function nextLogId(state: SimState): string {
-  return `1452498470235100${String(state.positionLogs.length + 1).padStart(2, '0')}`;
+  return `1452498470236000${String(state.positionLogs.length + 1).padStart(2, '0')}`;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { BarChart } from 'echarts/charts';
-import { PolarComponent, TitleComponent } from 'echarts/components';
-import { use as registerChartParts } from 'echarts/core';
-
 // echarts draws only what is registered; a chart that needs another kind or component adds it here.
-registerChartParts([BarChart, PolarComponent, TitleComponent]);
+// One path per part: the "echarts/charts" and "echarts/components" indexes would bundle every
+// chart and component with the home page.
+import 'echarts/lib/chart/bar';
+import 'echarts/lib/component/polar';
+import 'echarts/lib/component/title';

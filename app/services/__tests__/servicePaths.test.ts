@@ -5,6 +5,7 @@ import { Servers } from '../../utils/Servers';
 import * as alarmModule from '../alarmService';
 import * as buildingModule from '../buildingService';
 import * as commonModule from '../commonService';
+import * as deviceModule from '../deviceService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
 import * as monitorModule from '../monitorService';
@@ -26,6 +27,7 @@ const MODULES = {
   alarmService: alarmModule,
   buildingService: buildingModule,
   commonService: commonModule,
+  deviceService: deviceModule,
   dictService: dictModule,
   dutyService: dutyModule,
   monitorService: monitorModule,
@@ -44,6 +46,7 @@ type Call = () => Promise<unknown>;
 const { alarmService } = alarmModule;
 const { buildingService } = buildingModule;
 const { commonService } = commonModule;
+const { deviceService } = deviceModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
 const { monitorService } = monitorModule;
@@ -127,6 +130,8 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
     { id: ALARM_ID, handleAlarmStyle: 2, finishTime: '1742480000000' },
   ],
   ['alarmService.alarmDetailOSS', () => alarmService.alarmDetailOSS(ALARM_ID), 'core', '/device_alarm/detail_oss/145249847023460001', NO_BODY],
+  // devices
+  ...deviceRows(),
   // fire-control rooms
   [
     'monitorService.fireRoomPageList',
@@ -155,6 +160,58 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
   ['reportService.qeustionRectifie', () => reportService.qeustionRectifie({ id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] } as never), 'core', '/report/question/rectifie', { id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] }],
   ['reportService.riskList', () => reportService.riskList({ id: 7 }), 'core', '/report/question/risk/list', { id: 7 }],
 ];
+
+/** The device table: a page, the details by id (no body), the push log and the creates (their body as given). */
+function deviceRows(): [string, Call, Service, string, unknown][] {
+  const DEVICE_ID = parseJson('145249847023430001');
+  const page = { pageNum: 1, pageSize: 10, kind: '3', name: '烟' };
+  const create = { name: '摄像头', buildId: DEVICE_ID, floorPlanX: '25.00' };
+  const byId: [keyof typeof deviceService, string][] = [
+    ['deviceDetail', '/device/detail/'],
+    ['fireHostChildDetail', '/device_fire_host_child/detail/'],
+    ['fireHostDetail', '/device_fire_host/detail/'],
+    ['smartSmokeDetail', '/device_smart_smoke/detail/'],
+    ['wisdomElectricityDetail', '/device_wisdom_electricity/detail/'],
+    ['wisdomElectricityCurrentStatistics', '/device_wisdom_electricity/current_statistics/'],
+    ['outdoorFireHydrantDetail', '/device_outdoor_fire_hydrant/detail/'],
+    ['cameraDetail', '/device_camera/detail/'],
+    ['transmissionDetail', '/device_transmission/detail/'],
+  ];
+  const withBody: [keyof typeof deviceService, string][] = [
+    ['deviceFireHostList', '/device_fire_host/page'],
+    ['deviceSmartSmokeList', '/device_smart_smoke/page'],
+    ['deviceWisdomElectricityList', '/device_wisdom_electricity/page'],
+    ['smartSmokeCreate', '/device_smart_smoke/create'],
+    ['wisdomElectricityCreate', '/device_wisdom_electricity/create'],
+    ['outdoorFireHydrantCreate', '/device_outdoor_fire_hydrant/create'],
+    ['cameraCreate', '/device_camera/create'],
+    ['transmissionCreate', '/device_transmission/create'],
+  ];
+  return [
+    ['deviceService.deviceList', () => deviceService.deviceList(page), 'core', '/device/page', page],
+    [
+      'deviceService.outdoorFireHydrantWaterPressure',
+      () => deviceService.outdoorFireHydrantWaterPressure(DEVICE_ID),
+      'core',
+      '/device_data_push_log/list',
+      { deviceId: DEVICE_ID },
+    ],
+    ...byId.map(([name, path]): [string, Call, Service, string, unknown] => [
+      `deviceService.${name}`,
+      () => (deviceService[name] as (id: unknown) => Promise<unknown>)(DEVICE_ID),
+      'core',
+      `${path}145249847023430001`,
+      NO_BODY,
+    ]),
+    ...withBody.map(([name, path]): [string, Call, Service, string, unknown] => [
+      `deviceService.${name}`,
+      () => (deviceService[name] as (body: unknown) => Promise<unknown>)(create),
+      'core',
+      path,
+      create,
+    ]),
+  ];
+}
 
 let posted: [Service, string, unknown][];
 

@@ -10,7 +10,7 @@ import { colors } from '../../../theme';
 import { codeEquals } from '../../../utils/constants';
 import { log } from '../../../utils/log';
 import { selectDraft } from '../handling/draftEdits';
-import { useSubmission } from '../handling/useAlarmForm';
+import { useWrite } from '../../../utils/useWrite';
 import { DraftPhotos } from '../handling/DraftFields';
 
 export const SUBMITTED = '提交成功!';
@@ -38,7 +38,7 @@ export function FaultHandleForm({ wayType, alarmId, ready = true, submit, refres
   const dispatch = useAppDispatch();
   const draft = useAppSelector(selectDraft);
   const realName = useAppSelector(selectRealName);
-  const { running, run, mounted } = useSubmission();
+  const { running, run, mounted } = useWrite();
 
   useEffect(() => {
     void dispatch({ type: 'mine/fetchMyInfo' });

@@ -18,7 +18,8 @@ import { idText } from '../../../utils/json';
 import { log } from '../../../utils/log';
 import { isSuccess } from '../../../utils/Servers';
 import { openFloorPlan } from '../handling/floorPlan';
-import { useAlarmForm, useSubmission } from '../handling/useAlarmForm';
+import { useWrite } from '../../../utils/useWrite';
+import { useAlarmForm } from '../handling/useAlarmForm';
 import { useScreenFrame } from '../handling/useScreenFrame';
 import { AlarmInfoCard } from './AlarmInfoCard';
 import { ChoiceButton } from './ChoiceButton';
@@ -91,7 +92,7 @@ export default function FireAlarmProcessing({ route }: Props) {
   const refreshList = getParam<unknown>(route, 'refreshList', undefined);
   const { dicts, detail, ready, failed, reload, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
   const reportRealFire = useRealFire(dispatch);
-  const { running, run, mounted } = useSubmission();
+  const { running, run, mounted } = useWrite();
   const [answer, setAnswer] = useState<Answer>(fireAlarmHandleStyle.fault);
 
   const reasons = dictEntries(dicts[FALSE_ALARM_REASONS]);

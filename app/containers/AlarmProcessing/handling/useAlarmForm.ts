@@ -18,18 +18,6 @@ export interface AlarmFormLoad {
   failed: boolean;
 }
 
-/** Tells whether the component is still mounted, for answers that come late. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
-
 /**
  * What a handling form loads at mount, one step after the other: its
  * dictionaries, the alarm's detail, then the stored draft. What could not be
@@ -92,31 +80,4 @@ export function useAlarmForm(alarmId: unknown, dictKeys: readonly string[]) {
   }, []);
 
   return { ...load, draft, dispatch, reload: loadMissing };
-}
-
-/**
- * Runs one submission at a time: a second tap while one runs does nothing,
- * and `running` disables the button meanwhile.
- */
-export function useSubmission() {
-  const busy = useRef(false);
-  const [running, setRunning] = useState(false);
-  const mounted = useMounted();
-  const run = useCallback(
-    async (submission: () => Promise<void>) => {
-      if (busy.current) return;
-      busy.current = true;
-      setRunning(true);
-      try {
-        await submission();
-      } catch (error) {
-        log.warn('alarm form: submission failed', String(error));
-      } finally {
-        busy.current = false;
-        if (mounted()) setRunning(false);
-      }
-    },
-    [mounted],
-  );
-  return { running, run, mounted };
 }

@@ -16,7 +16,7 @@ import { alertWriteFailure } from '../../../utils/writeFailure';
 import { useScreenFrame } from '../../AlarmProcessing/handling/useScreenFrame';
 import { recordTime } from '../clockIn/clockTime';
 import { leaveClockIn } from '../clockIn/leaveClockIn';
-import { useWrite } from '../clockIn/useWrite';
+import { useWrite } from '../../../utils/useWrite';
 
 interface Props {
   route?: { params?: object };

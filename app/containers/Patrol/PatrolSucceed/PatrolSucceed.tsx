@@ -13,7 +13,7 @@ import { alertWriteFailure } from '../../../utils/writeFailure';
 import { useScreenFrame } from '../../AlarmProcessing/handling/useScreenFrame';
 import { leaveClockIn } from '../clockIn/leaveClockIn';
 import { succeedTime } from '../clockIn/clockTime';
-import { useWrite } from '../clockIn/useWrite';
+import { useWrite } from '../../../utils/useWrite';
 
 interface Props {
   route?: { params?: object };

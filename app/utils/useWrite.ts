@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from './log';
 
 /** Whether the screen is still mounted, for completions that arrive late. */
 export function useMounted(): () => boolean {
@@ -13,8 +14,9 @@ export function useMounted(): () => boolean {
 }
 
 /**
- * One write at a time: `run` ignores a start while one runs, and `running`
- * keeps the control inert meanwhile.
+ * One user-started write at a time: `run` ignores a start while one runs, and
+ * `running` keeps the control inert meanwhile. A write that throws is logged,
+ * never left as an unhandled rejection.
  */
 export function useWrite() {
   const busy = useRef(false);
@@ -27,6 +29,8 @@ export function useWrite() {
       setRunning(true);
       try {
         await write();
+      } catch (error) {
+        log.warn('write failed', String(error));
       } finally {
         busy.current = false;
         if (mounted()) setRunning(false);
