@@ -28,7 +28,8 @@ export default function VoiceInput() {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 16, right: 16, bottom: 72, zIndex: 997 },
+  // Above the browser's own log banner (bottom 72).
+  box: { position: 'absolute', left: 16, right: 16, bottom: 128, zIndex: 997 },
   input: {
     height: 40,
     paddingHorizontal: 12,
