@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { SIM_URL, expect, test, type Sim } from './fixtures';
+import CLOUD_PAIRS from '../platform-sim/fixtures/cloud.json';
 import { homeTab, signIn } from './signIn';
 
 const TOKEN = '/cloud/oauth/2.0/token';
@@ -41,6 +42,18 @@ async function ask(page: Page, text: string) {
   await wake(page);
   await say(page, text);
 }
+
+/** What the page logs, as message texts (Chromium's own load errors keep the address apart). */
+function consoleTexts(page: Page) {
+  const texts: string[] = [];
+  page.on('console', (message) => texts.push(message.text()));
+  return texts;
+}
+
+const SECRETS = [CLOUD_PAIRS.lexer.clientSecret, CLOUD_PAIRS.dialogue.clientSecret, 'access_token', 'sim.lexer.', 'sim.dialogue.', '/cloud/'];
+const expectNoSecrets = (texts: string[]) => {
+  for (const secret of SECRETS) expect(texts.filter((text) => text.includes(secret))).toEqual([]);
+};
 
 const lastSpoken = async (page: Page) => (await spoken(page)).at(-1);
 
@@ -102,6 +115,7 @@ test('tomorrow in Shanghai, and a city the assistant does not serve', async ({ p
 });
 
 test('the dialogue answers, and an expired token is fetched again and the question resent', async ({ page, sim }) => {
+  const logged = consoleTexts(page);
   await openWithRobot(page);
   await ask(page, '你好');
   await expect.poll(() => lastSpoken(page)).toBe('你好，我是小禾，有什么可以帮你？');
@@ -115,6 +129,7 @@ test('the dialogue answers, and an expired token is fetched again and the questi
   await expect.poll(async () => (await calls(sim, DIALOGUE)).length).toBe(3);
   await expect.poll(async () => (await spoken(page)).filter((text) => text === '你好，我是小禾，有什么可以帮你？').length).toBe(2);
   expect(await calls(sim, TOKEN)).toHaveLength(tokensBefore + 1);
+  expectNoSecrets(logged);
 });
 
 test('teaching videos, the extinguisher list and the tabs', async ({ page }) => {
@@ -136,6 +151,7 @@ test('teaching videos, the extinguisher list and the tabs', async ({ page }) => 
 });
 
 test('a dropped dialogue call speaks nothing; a tap greets again, also while listening', async ({ page, sim }) => {
+  const logged = consoleTexts(page);
   await openWithRobot(page);
   await sim.fault({ path: DIALOGUE, kind: 'drop', times: 4 });
   await ask(page, '你好');
@@ -149,6 +165,7 @@ test('a dropped dialogue call speaks nothing; a tap greets again, also while lis
   await expect.poll(async () => (await voiceState(page)).recognizing).toBe(true);
   await bubble(page).click();
   await expect.poll(greetings).toBe(3);
+  expectNoSecrets(logged);
 });
 
 test('after logout the bubble is gone, both engines stop and a late answer speaks nothing', async ({ page }) => {
