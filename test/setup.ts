@@ -286,3 +286,6 @@ jest.mock('expo-file-system', () => {
   const { NativeModules } = require('react-native');
   NativeModules.EmberlineRecognition = { start: jest.fn(), stop: jest.fn() };
 }
+
+/* Speech synthesis: nothing said; a test ends an utterance through the options' onDone. */
+jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn() }));

@@ -1,5 +1,6 @@
 import { AppState, DeviceEventEmitter, NativeModules, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native';
 import { showAlert } from '../alert';
+import { isSpeaking } from '../speech/index.native';
 import { config } from '../../utils/config';
 import { log } from '../../utils/log';
 import type { WakeupFacade, WakeupListener } from './types';
@@ -64,7 +65,8 @@ DeviceEventEmitter.addListener('WakeUpEvent', (event: { what?: number; msg?: str
   if (mode === 'wakeup') {
     // The wake loop restarts one-utterance sessions where there is no continuous mode.
     if (what === SESSION_ENDED) return startSession();
-    if (what === 6 && msg.includes(config.wakeWord)) emit(7001, '');
+    // The assistant's own voice is not a wake-up.
+    if (what === 6 && msg.includes(config.wakeWord) && !isSpeaking()) emit(7001, '');
     return;
   }
   if (mode === 'recognize' && (what === 4 || what === 6)) emit(what, msg);

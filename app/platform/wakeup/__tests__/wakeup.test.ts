@@ -74,6 +74,22 @@ describe('wake-up on the phone', () => {
     expect(f.native.start).toHaveBeenLastCalledWith({ lang: 'zh-CN', continuous: false });
   });
 
+  it('ignores the wake word while the assistant speaks', async () => {
+    const f = load(33);
+    const speech = require('expo-speech') as { speak: jest.Mock };
+    const { speech: facade } = require('../../speech/index.native');
+    const heard = jest.fn();
+    f.wakeup.addListener(heard);
+    f.wakeup.startWakeup();
+    await settle();
+    facade.speak('我是小禾');
+    f.emit({ what: 6, msg: '我是小禾' });
+    expect(heard).not.toHaveBeenCalled();
+    speech.speak.mock.calls.at(-1)[1].onDone();
+    f.emit({ what: 6, msg: '小禾' });
+    expect(heard).toHaveBeenCalledWith({ what: 7001, msg: '' });
+  });
+
   it('asks for the microphone once; a refusal alerts once and starts nothing', async () => {
     const f = load(33, 'denied');
     f.wakeup.startWakeup();

@@ -7,8 +7,11 @@ const field = () => screen.UNSAFE_queryAllByProps({ testID: 'voice-input' }).fil
 
 describe('the browser microphone', () => {
   afterEach(() => {
-    wakeup.stopRecognize();
-    wakeup.stopWakeup();
+    // A field drawn by the test may still be mounted.
+    act(() => {
+      wakeup.stopRecognize();
+      wakeup.stopWakeup();
+    });
   });
 
   it.each([
