@@ -69,6 +69,8 @@ DeviceEventEmitter.addListener('WakeUpEvent', (event: { what?: number; msg?: str
     if (what === 6 && msg.includes(config.wakeWord) && !isSpeaking()) emit(7001, '');
     return;
   }
+  // A finished recognition without a text is no command.
+  if (mode === 'recognize' && what === 6 && typeof event?.msg !== 'string') return;
   if (mode === 'recognize' && (what === 4 || what === 6)) emit(what, msg);
 });
 

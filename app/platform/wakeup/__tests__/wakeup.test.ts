@@ -66,6 +66,7 @@ describe('wake-up on the phone', () => {
     f.wakeup.startRecognize();
     await settle();
     expect(f.native.start).toHaveBeenLastCalledWith({ lang: 'zh-CN', continuous: false });
+    f.emit({ what: 6 });
     f.emit({ what: 6, msg: '小禾在吗' });
     f.wakeup.stopRecognize();
     await settle();
