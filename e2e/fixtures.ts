@@ -11,6 +11,8 @@ export interface FaultRequest {
   code?: number | string;
   errorCode?: number | string;
   errorMsg?: string;
+  /** the envelope's data (an envelope fault with code 200 answers it as a success) */
+  data?: unknown;
 }
 
 export interface SimCall {

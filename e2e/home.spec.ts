@@ -55,7 +55,7 @@ interface RoleCase {
   cells?: string[];
   statistics: boolean;
   evaluation: boolean;
-  /** the screen the sign-in opens above the home page, when not the home page itself */
+  /** the test id of the screen the sign-in opens above the home page, when not the home page itself */
   landsOn?: string;
   /**
    * One entry tapped, and where it leads: a screen not built yet shows its route
@@ -101,8 +101,8 @@ const roles: RoleCase[] = [
     statistics: true,
     evaluation: true,
     // A unit without tags but with its evaluation on is sent to the evaluation first.
-    landsOn: 'HouseNumberInspectionUnitEvaluationInfo',
-    opens: { label: '值班管理', route: 'OndutyManage' },
+    landsOn: 'unit-evaluation-info',
+    opens: { label: '值班管理', screen: 'duty-manage', header: '值班管理' },
   },
   {
     account: 'supervisor',
@@ -112,7 +112,12 @@ const roles: RoleCase[] = [
     cells: [...ADMIN_CELLS, '寻求帮助'],
     statistics: false,
     evaluation: true,
-    opens: { label: '寻求帮助', route: 'SupportCenter' },
+    opens: {
+      label: '寻求帮助',
+      screen: 'support-center',
+      header: '帮助中心',
+      call: { path: '/core/v1/help/list', body: {} },
+    },
   },
   {
     account: 'engineer',
@@ -158,8 +163,8 @@ test.describe('each role sees its own entries on the home page', () => {
     test(role.account, async ({ page, sim }) => {
       await signInAs(page, role.account);
       if (role.landsOn) {
-        await expect(placeholder(page, role.landsOn)).toBeVisible();
-        await placeholder(page, role.landsOn).getByRole('button', { name: '返回' }).click();
+        await expect(page.getByTestId(role.landsOn)).toBeVisible();
+        await page.getByTestId(role.landsOn).getByRole('button', { name: '返回' }).click();
       }
       await expect(homeTab(page)).toBeVisible();
 
@@ -226,7 +231,7 @@ test.describe('the home page fills the window at every phone width', () => {
 test('the evaluation button opens the unit evaluation', async ({ page }) => {
   await signIn(page, 'guard');
   await page.getByText('消防评定', { exact: true }).click();
-  await expect(placeholder(page, 'HouseNumberInspectionUnitEvaluationInfo')).toBeVisible();
+  await expect(page.getByTestId('unit-evaluation-info')).toBeVisible();
 });
 
 test.describe('NFC tags on the home page', () => {
@@ -356,17 +361,17 @@ test.describe('NFC tags on the home page', () => {
   test('the reader reads on every screen of the unit client and nowhere else', async ({ page }) => {
     await signIn(page, 'guard');
     await page.getByTestId('tab-MineTab').click();
-    await expect(placeholder(page, 'MineTab')).toBeVisible();
+    await expect(page.getByTestId('mine-page')).toBeVisible();
     await presentTag(page, { id: NFC_TAG.unbound });
     expect(await paramsOf(page, 'BindNfc')).toEqual({ nfcId: NFC_TAG.unbound });
 
     await placeholder(page, 'BindNfc').getByRole('button', { name: '返回' }).click();
-    await placeholder(page, 'MineTab').getByText('退出登录', { exact: true }).click();
+    await page.getByTestId('mine-page').getByText('退出当前账号', { exact: true }).click();
     await expect(page.getByPlaceholder('请输入您的账号')).toBeVisible();
     expect(await isReading(page)).toBe(false);
 
     await logIn(page, 'inspector', DEMO_PASSWORD, '监管平台');
-    await expect(placeholder(page, 'HouseNumberInspectionHomePage')).toBeVisible();
+    await expect(page.getByTestId('supervision-home')).toBeVisible();
     expect(await isReading(page)).toBe(false);
   });
 });
@@ -391,7 +396,7 @@ async function alarmFigures(request: APIRequestContext, account: string): Promis
 test.describe('the administrators\' statistics panel', () => {
   const cases = [
     { account: 'manager', score: '85.0' },
-    { account: 'director', score: '100', landsOn: 'HouseNumberInspectionUnitEvaluationInfo' },
+    { account: 'director', score: '100', landsOn: 'unit-evaluation-info' },
   ];
   for (const { account, score, landsOn } of cases) {
     test(`shows the stand-in's score and counts to ${account}`, async ({ page, sim, request }) => {
@@ -399,7 +404,7 @@ test.describe('the administrators\' statistics panel', () => {
       await sim.reset();
 
       await signInAs(page, account);
-      if (landsOn) await placeholder(page, landsOn).getByRole('button', { name: '返回' }).click();
+      if (landsOn) await page.getByTestId(landsOn).getByRole('button', { name: '返回' }).click();
       const panel = page.getByTestId('safety-assessment');
       await expect(panel.getByText(' 安全评估 ', { exact: true })).toBeVisible();
       await expect(panel.getByTestId('safety-gauge')).toHaveAttribute('aria-label', score);

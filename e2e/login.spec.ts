@@ -7,7 +7,7 @@ const LOGIN_OWNER = '/auth/v1/user/login/owner';
 const LOGIN_FIRE = '/auth/v1/user/login/fire';
 const MY_INFO = '/auth/v1/user/permission_none/my';
 
-const supervisionHome = (page: Page) => page.getByTestId('placeholder-HouseNumberInspectionHomePage');
+const supervisionHome = (page: Page) => page.getByTestId('supervision-home');
 
 test('a unit user signs in on the unit platform and lands on the home tab', async ({ page, sim }) => {
   await openLogin(page);
@@ -86,7 +86,7 @@ test('logout returns to the login screen and the next request carries no token',
   await expect(homeTab(page)).toBeVisible();
 
   await page.getByTestId('tab-MineTab').click();
-  await page.getByTestId('placeholder-MineTab').getByText('退出登录', { exact: true }).click();
+  await page.getByTestId('mine-page').getByText('退出当前账号', { exact: true }).click();
   await expect(page.getByPlaceholder('请输入您的账号')).toBeVisible();
 
   await sim.reset();

@@ -1,6 +1,7 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
 import { MAX_PUSH_LOG } from './fixtures/devices';
 import { MAX_GENERATED_BUILDINGS } from './fixtures/generatedBuildings';
+import { MAX_GENERATED_MESSAGES } from './fixtures/messages';
 import { MAX_TASK_TARGETS } from './fixtures/tasks';
 import { buildSim } from './server';
 
@@ -29,6 +30,8 @@ async function main() {
     buildingCount: countSetting('SIM_BUILDINGS', process.env.SIM_BUILDINGS, MAX_GENERATED_BUILDINGS),
     // SIM_PUSH_LOG=10000: every electricity monitor and hydrant pushed that many readings, for the charts.
     pushLogCount: countSetting('SIM_PUSH_LOG', process.env.SIM_PUSH_LOG, MAX_PUSH_LOG),
+    // SIM_MESSAGES=500: the guard holds that many system messages, for the message-list benchmark.
+    messageCount: countSetting('SIM_MESSAGES', process.env.SIM_MESSAGES, MAX_GENERATED_MESSAGES),
   });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);

@@ -1,4 +1,5 @@
 import type { JsonRecord } from './json';
+import { makePdf, NOTICE_FILE } from './fixtures/evaluation';
 import { encodePng, type Rgb } from './png';
 
 const PAPER: Rgb = [244, 241, 232];
@@ -123,6 +124,17 @@ function sitePhoto(width: number, height: number, wall: Rgb): Buffer {
   });
 }
 
+/** A white page with a folded corner and lines of text on a cyan tile: the help icon. */
+function documentIcon(size: number): Buffer {
+  return encodePng(size, size, (x, y) => {
+    const inPage = x >= size * 0.22 && x < size * 0.78 && y >= size * 0.12 && y < size * 0.88;
+    const fold = x > size * 0.62 && y < size * 0.28 && x - size * 0.62 > y - size * 0.12;
+    if (!inPage || fold) return [46, 203, 229];
+    const line = (y - Math.round(size * 0.36)) % 4 === 0 && y > size * 0.3 && y < size * 0.8 && x > size * 0.3 && x < size * 0.7;
+    return line ? [16, 31, 57] : [255, 255, 255];
+  });
+}
+
 /** An MP4 of two boxes: its type and an empty media box. Enough to be fetched, not played. */
 const TINY_MP4 = Buffer.concat([
   Buffer.from('00000018667479706973366f0000020069736f6d6d703431', 'hex'),
@@ -133,7 +145,8 @@ const TINY_MP4 = Buffer.concat([
 export const TINY_MP4_NAME = 'clip.mp4';
 export const TINY_MP4_BYTES = TINY_MP4;
 
-export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
+/** `noStore`: sent with Cache-Control no-store, for documents that may change. */
+export const mediaFiles: Record<string, { type: string; bytes: Buffer; noStore?: boolean }> = {
   /** 96 × 96 */
   'avatar.png': { type: 'image/png', bytes: avatar(96) },
   /** 230 × 170: the unit card shows it at 115 × 85. */
@@ -148,7 +161,10 @@ export const mediaFiles: Record<string, { type: string; bytes: Buffer }> = {
   'fire-2.png': { type: 'image/png', bytes: firePhoto(160, 120, -1) },
   'site-1.png': { type: 'image/png', bytes: sitePhoto(160, 120, [200, 210, 220]) },
   'site-2.png': { type: 'image/png', bytes: sitePhoto(160, 120, [214, 204, 184]) },
+  /** 28 × 28 */
+  'help-icon.png': { type: 'image/png', bytes: documentIcon(28) },
   [TINY_MP4_NAME]: { type: 'video/mp4', bytes: TINY_MP4 },
+  [NOTICE_FILE]: { type: 'application/pdf', bytes: makePdf('Fire safety inspection standard'), noStore: true },
 };
 
 export const HLS_TYPE = 'application/vnd.apple.mpegurl';
@@ -165,8 +181,10 @@ export const livePlaylist = (stream: string) =>
 /** One MPEG-TS null packet: a segment that parses and shows nothing. */
 export const LIVE_SEGMENT = Buffer.concat([Buffer.from([0x47, 0x1f, 0xff, 0x10]), Buffer.alloc(184, 0xff)]);
 
-const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan'];
-const MEDIA_LIST_FIELDS = ['file', 'attach'];
+const MEDIA_FIELDS = ['photo', 'image', 'mapUrl', 'floorPlan', 'icon', 'contentLink'];
+const MEDIA_LIST_FIELDS = ['file', 'attach', 'attachList'];
+/** Records nested in an answer whose pictures are completed too. */
+const NESTED_FIELDS = ['record'];
 
 const whole = (value: unknown, origin: string) =>
   typeof value === 'string' && value.startsWith('/') ? origin + value : value;
@@ -181,5 +199,46 @@ export function withMediaOrigin(record: JsonRecord, origin: string): JsonRecord 
     const list = copy[field];
     if (Array.isArray(list)) copy[field] = list.map((item) => whole(item, origin));
   }
+  for (const field of NESTED_FIELDS) {
+    const nested = copy[field];
+    if (nested && typeof nested === 'object' && !Array.isArray(nested)) copy[field] = withMediaOrigin(nested as JsonRecord, origin);
+  }
   return copy;
 }
+
+/**
+ * A small, valid PDF of `pages` pages, each with one line of text: enough for a
+ * browser's viewer to open and page through.
+ */
+export function makePdf(title: string, pages: number): Buffer {
+  const objects: string[] = [];
+  const pageIds = Array.from({ length: pages }, (_, i) => 4 + i * 2);
+  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
+  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages} >>`;
+  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
+  pageIds.forEach((id, i) => {
+    const text = `BT /F1 24 Tf 72 720 Td (${title} - page ${i + 1}) Tj ET`;
+    objects[id] =
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] ' +
+      `/Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
+    objects[id + 1] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
+  });
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  for (let id = 1; id < objects.length; id++) {
+    offsets[id] = body.length;
+    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
+  }
+  const xref = body.length;
+  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
+  for (let id = 1; id < objects.length; id++) body += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** Help documents, served with `Cache-Control: no-store`; a name not listed answers 404. */
+export const documentFiles: Record<string, { type: string; bytes: Buffer }> = {
+  'app-guide.pdf': { type: 'application/pdf', bytes: makePdf('Emberline user guide', 2) },
+  // HTML at a ".pdf" address: the viewer must refuse it.
+  'patrol-rules.pdf': { type: 'text/html; charset=utf-8', bytes: Buffer.from('<html><body>not a pdf</body></html>') },
+};

@@ -7,7 +7,7 @@ import { registerControl } from './control';
 import { badRequest, loginExpired, type Envelope } from './envelope';
 import { BROKEN_BODY, takeFault } from './faults';
 import { isRecord, parseJson, toJson } from './json';
-import { HLS_TYPE, LIVE_SEGMENT, LIVE_STREAMS, livePlaylist, mediaFiles } from './media';
+import { documentFiles, HLS_TYPE, LIVE_SEGMENT, LIVE_STREAMS, livePlaylist, mediaFiles } from './media';
 import { OBJECT_STORE_PREFIX, registerObjectStore } from './objectStore';
 import { authRoutes } from './routes/auth';
 import { coreRoutes } from './routes/core';
@@ -25,6 +25,8 @@ export interface SimOptions {
   buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
   taskTargetCount?: number;
+  /** How many system messages the guard holds, for long lists. */
+  messageCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -52,6 +54,8 @@ const isLivePath = (path: string) => path.startsWith('/live/');
 /** The assistant's outside services are logged too: tests read what they were asked. */
 const isOutsidePath = (path: string) => ['/cloud/', '/weather/', '/teaching/'].some((prefix) => path.startsWith(prefix));
 const isUpload = (method: string, path: string) => method === 'PUT' && path.startsWith(OBJECT_STORE_PREFIX);
+const DOCUMENT_PREFIX = '/docs/';
+const isDocument = (method: string, path: string) => method === 'GET' && path.startsWith(DOCUMENT_PREFIX);
 
 function readBody(raw: string): ReadBody {
   if (raw.trim() === '') return { raw, value: undefined };
@@ -90,6 +94,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
       taskTargetCount: options.taskTargetCount,
       buildingCount: options.buildingCount,
       pushLogCount: options.pushLogCount,
+      messageCount: options.messageCount,
     });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();
@@ -129,7 +134,13 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
   // Every platform call and upload is logged, then the fault switch may take over its answer.
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
-    if (!isPlatformPath(path) && !isLivePath(path) && !isOutsidePath(path) && !isUpload(request.method, path)) return;
+    const logged =
+      isPlatformPath(path) ||
+      isLivePath(path) ||
+      isOutsidePath(path) ||
+      isUpload(request.method, path) ||
+      isDocument(request.method, path);
+    if (!logged) return;
     if (request.method === 'OPTIONS') return;
     logCall(state, callRecord(request, path));
 
@@ -178,6 +189,15 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
 
   app.get('/media/:name', async (request, reply) => {
     const file = mediaFiles[(request.params as { name: string }).name];
+    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    if (file.noStore) reply.header('Cache-Control', 'no-store');
+    return reply.type(file.type).send(file.bytes);
+  });
+
+  // Documents are fetched anew each time: a viewer's cache must be its own.
+  app.get(`${DOCUMENT_PREFIX}:name`, async (request, reply) => {
+    const file = documentFiles[(request.params as { name: string }).name];
+    reply.header('Cache-Control', 'no-store');
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return reply.type(file.type).send(file.bytes);
   });

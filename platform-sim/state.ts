@@ -4,11 +4,21 @@ import { randomBytes } from 'node:crypto';
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
 import { areas, type AreaSeed } from './fixtures/areas';
 import { qrCodes } from './fixtures/codes';
+import { evaluationDetails, examRecords, NEXT_ANSWER, NEXT_RECORD, storedAnswers } from './fixtures/evaluation';
 import { dictionaries } from './fixtures/dicts';
+import {
+  dutyGroups,
+  dutyRecordDates,
+  dutyRecordUsers,
+  type DutyGroupSeed,
+  type DutyRecordDateSeed,
+  type DutyRecordUserSeed,
+} from './fixtures/duty';
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { generatedPlaces } from './fixtures/generatedBuildings';
 import { fireAuthorities, owners } from './fixtures/owners';
 import { nfcBindings, positions } from './fixtures/patrol';
+import { people, type PersonSeed } from './fixtures/people';
 import { brands, generatedPushLog, products, pushLogs, type BrandSeed, type ProductSeed, type PushLogSeed } from './fixtures/devices';
 import {
   buildings,
@@ -36,6 +46,7 @@ import {
   type TaskTargetSeed,
 } from './fixtures/tasks';
 import { seedAccounts, type ClientType } from './fixtures/users';
+import { messageSummaries, seedMessages, type MessageSeed } from './fixtures/messages';
 import { cloneJson, idText, type JsonRecord } from './json';
 
 /** The whole changing state of the stand-in; a reset builds a fresh one. */
@@ -86,6 +97,8 @@ export interface SeedOptions {
   taskTargetCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
   now?: Date;
+  /** How many system messages the guard holds (12 when absent). */
+  messageCount?: number;
 }
 
 /** A device as the stand-in holds it: its place, its detail fields and, for one added here, its unit. */
@@ -127,9 +140,30 @@ export interface SimState {
   risks: RiskSeed[];
   rectifications: JsonRecord[];
   fireRooms: FireRoomSeed[];
+  /** users of the units beside the demo accounts */
+  people: PersonSeed[];
+  dutyGroups: DutyGroupSeed[];
+  dutyRecordDates: DutyRecordDateSeed[];
+  dutyRecordUsers: DutyRecordUserSeed[];
+  /** reminders sent through `/duty_record_user/message/notify`, oldest first */
+  dutyNotices: { dutyRecordUserId: string; userId: string; by: string }[];
+  /** the number part of the next created group's id */
+  nextDutyGroup: number;
   /** QR codes by short code; patrol records made by clock-ins (none at start). */
   qrCodes: JsonRecord[];
   positionLogs: JsonRecord[];
+  /** unit id → its evaluation summary */
+  evaluationDetails: Record<string, JsonRecord>;
+  /** every unit's evaluation history, newest first */
+  examRecords: JsonRecord[];
+  /** answer id → a stored self-assessment */
+  storedAnswers: Record<string, JsonRecord>;
+  /** the numbers of the next evaluation record and answer, inside their id blocks */
+  nextExamRecord: number;
+  nextExamAnswer: number;
+  messages: MessageSeed[];
+  /** The message centre's summary per account name. */
+  messageSummaries: Record<string, JsonRecord>;
   /** object key → file */
   objects: Map<string, StoredObject>;
   faults: Fault[];
@@ -173,8 +207,21 @@ export function seedState(options: SeedOptions = {}): SimState {
     risks: seedRisks(),
     rectifications: [],
     fireRooms: cloneJson(fireRooms),
+    people: cloneJson(people),
+    dutyGroups: cloneJson(dutyGroups),
+    dutyRecordDates: cloneJson(dutyRecordDates),
+    dutyRecordUsers: cloneJson(dutyRecordUsers),
+    dutyNotices: [],
+    nextDutyGroup: 50,
     qrCodes: cloneJson(qrCodes),
     positionLogs: [],
+    evaluationDetails: cloneJson(evaluationDetails),
+    examRecords: cloneJson(examRecords),
+    storedAnswers: cloneJson(storedAnswers),
+    nextExamRecord: NEXT_RECORD,
+    nextExamAnswer: NEXT_ANSWER,
+    messages: cloneJson(seedMessages(options.messageCount)),
+    messageSummaries: cloneJson(messageSummaries),
     objects: new Map(),
     faults: [],
     calls: [],

@@ -281,6 +281,20 @@ jest.mock('expo-file-system', () => {
   };
 });
 
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '1' }));
+
+/* The PDF viewer and its download library are native views and modules: a plain
+   view that keeps its props (tests read them and call onError), and an empty library. */
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function MockPdf(props: Record<string, unknown>) {
+    return createElement(View, { testID: 'native-pdf', ...props });
+  }
+  return { __esModule: true, default: MockPdf };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: { fs: { dirs: {} }, config: jest.fn() } }));
+
 /* The app's own recognition module behind the wake-up facade: present, silent. */
 {
   const { NativeModules } = require('react-native');

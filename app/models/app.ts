@@ -135,6 +135,8 @@ const app: Model<AppState> = {
       await call(Storage.set, TOKEN_KEY, false);
       // The old token must not outlive the session in memory either.
       setToken('');
+      // The next user must not see this one's messages.
+      await put({ type: 'message/clear' });
       await put({ type: 'jpush/unregisterJpush' });
       await put(navigate('Login'));
     },

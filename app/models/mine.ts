@@ -19,9 +19,12 @@ const mine: Model<MineState> = {
   },
   effects: {
     // An answer without data ("Success") is no user record: keep the one we have.
+    /** Resolves true when a record came and replaced the one in the store. */
     async fetchMyInfo(_action, { call, put }) {
       const answer = await call(userService.mineInfo);
-      if (isRecord(answer)) await put({ type: 'updateState', payload: { myInfo: answer } });
+      if (!isRecord(answer)) return false;
+      await put({ type: 'updateState', payload: { myInfo: answer } });
+      return true;
     },
 
     /** Resolves with the request layer's answer; the screen decides what a failure shows. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { tabRootPlaceholder } from '../containers/Placeholder/PlaceholderScreen';
 import type { TabName } from './areas';
 import { getHomePage } from './homeScreen';
+import { lazyScreen } from './lazyScreen';
 import { getScanScreen } from './scanScreen';
 import type { TabIconName } from './TabIcon';
 
@@ -16,8 +16,8 @@ export interface TabEntry {
 }
 
 // Built once, so each tab keeps the same component across renders.
-const messageCenter = tabRootPlaceholder('MessageTab');
-const mine = tabRootPlaceholder('MineTab');
+const messageCenter = lazyScreen(() => import('../containers/MessageCenter/MessageCenter'));
+const mine = lazyScreen(() => import('../containers/Mine/Mine'));
 
 /** The tab frame `Tabs`, in this order. */
 export const tabTable: readonly TabEntry[] = [

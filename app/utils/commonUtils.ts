@@ -1,3 +1,6 @@
+import { dateDescription, dateFormat } from './dateUtils';
+import { robotClients } from './robotUtils';
+
 /** What a tag text names: a target type (code or word) and an id, both as text. */
 export interface TypeAndId {
   type?: string;
@@ -48,3 +51,9 @@ export function FetchUrlParamsTypeAndID(text?: string | null, marker?: string): 
   if (id !== undefined) found.id = id;
   return found;
 }
+
+/** The shared helpers as one set, for the clients that take them together. */
+export const commonUtils = { dateDescription, dateFormat, FetchUrlParamsTypeAndID, ...robotClients };
+
+/** The voice assistant takes the same set under its own name. */
+export const robotUtils = commonUtils;

@@ -228,5 +228,8 @@ const settingsFromConfig = (): CloudSettings => ({
   timeoutMs: config.requestTimeoutMs,
 });
 
-/** The process's clients: the tokens live as long as it does. */
-export const robotUtils: RobotClients = createRobotClients(settingsFromConfig);
+/**
+ * The process's clients: the tokens live as long as it does. They are taken as
+ * `robotUtils` or `commonUtils` (app/utils/commonUtils.ts), one set.
+ */
+export const robotClients: RobotClients = createRobotClients(settingsFromConfig);

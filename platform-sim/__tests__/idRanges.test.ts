@@ -1,9 +1,14 @@
 import { seedAlarms, MAX_GENERATED_ALARMS, defaultAlarms } from '../fixtures/alarms';
+import { dutyGroups, dutyRecordDates, dutyRecordUsers } from '../fixtures/duty';
+import { examRecords, questionGroups, storedAnswers } from '../fixtures/evaluation';
 import { fireRooms } from '../fixtures/fireRooms';
 import { generatedPlaces, MAX_GENERATED_BUILDINGS } from '../fixtures/generatedBuildings';
 import { ID_RANGE, inRange, type IdRange } from '../fixtures/idRanges';
+import { helpItems } from '../fixtures/help';
+import { MAX_GENERATED_MESSAGES, seedMessages } from '../fixtures/messages';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
+import { people } from '../fixtures/people';
 import { brands, products } from '../fixtures/devices';
 import { buildings, devices, floors, moreBuildings, moreDevices, moreFloors } from '../fixtures/places';
 import { permissionResources } from '../fixtures/resources';
@@ -42,8 +47,18 @@ const seeded: [string, IdRange, string[]][] = [
   ['inspection questions', ID_RANGE.question, ids(questions)],
   ['options of inspection questions', ID_RANGE.questionOption, ids(options)],
   ['fire-control rooms', ID_RANGE.fireRoom, ids(fireRooms)],
+  ['people', ID_RANGE.person, ids(people)],
+  ['duty groups', ID_RANGE.dutyGroup, ids(dutyGroups)],
+  ['duty shift occurrences', ID_RANGE.dutyRecordDate, ids(dutyRecordDates)],
+  ['members\' clock records', ID_RANGE.dutyRecordUser, ids(dutyRecordUsers)],
   ['generated buildings, as many as allowed', ID_RANGE.generatedBuilding, ids(generatedBuildings.buildings)],
   ['their floors', ID_RANGE.generatedFloor, ids(generatedBuildings.floors)],
+  ['evaluation records', ID_RANGE.examRecord, ids(examRecords)],
+  ['stored self-assessments', ID_RANGE.examAnswer, ids(Object.values(storedAnswers))],
+  ['questionnaire groups', ID_RANGE.examGroup, ids(questionGroups)],
+  ['questionnaire questions', ID_RANGE.examQuestion, ids(questionGroups.flatMap((group) => group.question))],
+  ['messages, as many as allowed', ID_RANGE.message, ids(seedMessages(MAX_GENERATED_MESSAGES).map((seed) => seed.message))],
+  ['help entries', ID_RANGE.help, ids(helpItems)],
 ];
 
 describe('seed ids', () => {

@@ -23,7 +23,7 @@ function placeOf(state: SimState, alarm: AlarmRecord) {
   return { device, floor, building };
 }
 
-function row(state: SimState, alarm: AlarmRecord): JsonRecord {
+export function alarmRow(state: SimState, alarm: AlarmRecord): JsonRecord {
   const { device } = placeOf(state, alarm);
   return {
     id: alarm.id,
@@ -41,7 +41,7 @@ function detail(state: SimState, alarm: AlarmRecord, origin: string): JsonRecord
   const { device, floor, building } = placeOf(state, alarm);
   const handling: Partial<AlarmHandling> = alarm.handling ?? {};
   const record: JsonRecord = {
-    ...row(state, alarm),
+    ...alarmRow(state, alarm),
     deviceId: device?.id ?? null,
     deviceKind: device?.kind ?? '',
     deviceState: device?.deviceState ?? null,
@@ -181,7 +181,7 @@ export const alarmRoutes: SimRoute[] = [
       const matching = state.alarms
         .filter((alarm) => alarm.ownerId === unit && filters.every((keep) => keep(alarm)))
         .sort(newestFirst);
-      return pageOf(body, matching, (alarm) => row(state, alarm));
+      return pageOf(body, matching, (alarm) => alarmRow(state, alarm));
     },
   },
   {

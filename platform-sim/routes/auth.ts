@@ -2,7 +2,10 @@ import { badRequest, fail, ok } from '../envelope';
 import { cloneJson, idText } from '../json';
 import { withMediaOrigin } from '../media';
 import { findAccount, issueToken } from '../state';
+import { given, pageOf } from './paging';
 import type { SimRoute } from './types';
+import { unitOf } from './unit';
+import { unitUsers } from './users';
 
 /** The user may edit his own details, not who he is, where he works or his role. */
 const FIXED_USER_FIELDS = new Set(['id', 'companyId', 'companyName', 'positionName', 'position', 'kind', '__proto__']);
@@ -36,6 +39,30 @@ export const authRoutes: SimRoute[] = [
       for (const [field, value] of Object.entries(body)) {
         if (!FIXED_USER_FIELDS.has(field)) account.user[field] = cloneJson(value);
       }
+      return ok();
+    },
+  },
+  {
+    // The caller's unit's working accounts; `position` (a code, number or text) filters when given.
+    path: '/user/page',
+    handle: ({ state, account, body }) =>
+      pageOf(
+        body,
+        unitUsers(state, unitOf(account)).filter(
+          (user) => !given(body.position) || idText(user.row.position) === idText(body.position),
+        ),
+        (user) => user.row,
+      ),
+  },
+  {
+    path: '/user/modify_pwd',
+    handle: ({ account, body }) => {
+      const { oldLoginPwd, newLoginPwd } = body;
+      if (typeof oldLoginPwd !== 'string' || typeof newLoginPwd !== 'string' || newLoginPwd === '') {
+        return badRequest('oldLoginPwd 与 newLoginPwd 须为文本');
+      }
+      if (oldLoginPwd !== account.password) return fail(500, '原密码错误');
+      account.password = newLoginPwd;
       return ok();
     },
   },

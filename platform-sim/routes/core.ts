@@ -3,10 +3,15 @@ import { withMediaOrigin } from '../media';
 import { findById } from '../state';
 import { alarmRoutes } from './alarms';
 import { buildingRoutes } from './buildings';
+import { dutyRoutes } from './duty';
 import { codeRoutes } from './codes';
 import { deviceRoutes } from './devices';
+import { evaluationRoutes } from './evaluation';
 import { fireRoomRoutes } from './fireRooms';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { ownerRoutes } from './owners';
+import { messageRoutes } from './messages';
 import { patrolRoutes } from './patrol';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
@@ -34,7 +39,12 @@ export const coreRoutes: SimRoute[] = [
   ...buildingRoutes,
   ...taskRoutes,
   ...fireRoomRoutes,
+  ...dutyRoutes,
   ...patrolRoutes,
   ...codeRoutes,
   ...deviceRoutes,
+  ...ownerRoutes,
+  ...evaluationRoutes,
+  ...messageRoutes,
+  ...helpRoutes,
 ];

@@ -15,7 +15,7 @@ import { NavigationActions } from '../../router/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 import { config } from '../../utils/config';
-import { robotUtils } from '../../utils/robotUtils';
+import { robotUtils } from '../../utils/commonUtils';
 import { createBubbleGesture } from './bubbleGesture';
 import { createRobotSession } from './session';
 import { DEFAULT_COMPENSATION, THUMB_SIZE, checkResetDirection, moveTo, type Edge, type Point } from './snap';

@@ -25,6 +25,8 @@ export type PageListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> & {
    */
   onFetch?: (query: PageFetch<T>) => unknown;
   renderItem: ListRenderItem<T>;
+  /** Whether a list that ended empty says so ("暂无数据"); false leaves it without a footer. */
+  showEmptyMarker?: boolean;
   ref?: Ref<PageListHandle>;
 };
 
@@ -34,7 +36,14 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
 /** The paged pull-to-refresh list: the owner fetches each page and hands its rows back. */
-export function PageList<T>({ pageSize, onFetch, renderItem, ref, ...listProps }: PageListProps<T>) {
+export function PageList<T>({
+  pageSize,
+  onFetch,
+  renderItem,
+  showEmptyMarker = true,
+  ref,
+  ...listProps
+}: PageListProps<T>) {
   const [listData, setListData] = useState<readonly T[]>([]);
   const [refreshState, setShownState] = useState<RefreshState>('idle');
   const [refreshing, setRefreshing] = useState(false);
@@ -138,14 +147,24 @@ export function PageList<T>({ pageSize, onFetch, renderItem, ref, ...listProps }
       onRefresh={refresh}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
-      ListFooterComponent={<Footer state={refreshState} empty={!listData.length} onRetry={retry} />}
+      ListFooterComponent={
+        <Footer state={refreshState} empty={!listData.length} showEmptyMarker={showEmptyMarker} onRetry={retry} />
+      }
       {...listProps}
     />
   );
 }
 
-function Footer({ state, empty, onRetry }: { state: RefreshState; empty: boolean; onRetry: () => void }) {
+interface FooterProps {
+  state: RefreshState;
+  empty: boolean;
+  showEmptyMarker: boolean;
+  onRetry: () => void;
+}
+
+function Footer({ state, empty, showEmptyMarker, onRetry }: FooterProps) {
   if (state === 'idle') return null;
+  if (state === 'noMoreData' && empty && !showEmptyMarker) return null;
   if (state === 'failed') {
     return (
       <Pressable style={styles.footer} onPress={onRetry} role="button">

@@ -5,9 +5,6 @@ import { NavigationActions } from '../../router/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 
-// Screens whose real form offers a logout; their stand-ins keep the way out.
-const WITH_LOGOUT = new Set(['HouseNumberInspectionHomePage', 'MineTab']);
-
 /** Params as readable text: callbacks by name, platform ids by their digits. */
 export function describeParams(params: unknown): string {
   if (params === undefined) return '无';
@@ -37,7 +34,6 @@ export default function PlaceholderScreen({ tab }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const canGoBack = navigation.canGoBack();
-  const withLogout = WITH_LOGOUT.has(tab ?? route.name);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`placeholder-${tab ?? route.name}`}>
@@ -58,11 +54,6 @@ export default function PlaceholderScreen({ tab }: Props) {
       >
         <Text style={styles.buttonText}>返回</Text>
       </Pressable>
-      {withLogout ? (
-        <Pressable role="button" style={styles.button} onPress={() => dispatch({ type: 'app/logout' })}>
-          <Text style={styles.buttonText}>退出登录</Text>
-        </Pressable>
-      ) : null}
     </ScrollView>
   );
 }

@@ -240,6 +240,8 @@ describe('logout', () => {
     expect(h.push.setAlias).toHaveBeenLastCalledWith('null');
     expect(h.push.setTags).toHaveBeenLastCalledWith(['null']);
     expect(s.routes).toEqual(['Login']);
+    // The message summary goes with the session.
+    expect(s.types).toContain('message/clear');
   });
 
   it('then a login of the other client type opens that client, and the old token is not sent', async () => {

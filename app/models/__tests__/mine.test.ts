@@ -25,7 +25,7 @@ describe('profile edits', () => {
 
     const fromPlatform = { id: 7, realName: '张三丰' };
     h.userService.mineInfo.mockResolvedValue(fromPlatform);
-    await s.dispatch({ type: 'mine/fetchMyInfo' });
+    await expect(s.dispatch({ type: 'mine/fetchMyInfo' })).resolves.toBe(true);
     expect(myInfo()).toEqual(fromPlatform);
   });
 
@@ -37,7 +37,7 @@ describe('profile edits', () => {
     const { h, s, myInfo } = mineStore();
     await s.dispatch({ type: 'mine/updateState', payload: { myInfo: saved } });
     h.userService.mineInfo.mockImplementation(async () => answer(h));
-    await s.dispatch({ type: 'mine/fetchMyInfo' });
+    await expect(s.dispatch({ type: 'mine/fetchMyInfo' })).resolves.toBe(false);
     expect(myInfo()).toEqual(saved);
   });
 });

@@ -1,39 +1,42 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressAlertButton, subscribeAlerts, type OpenAlert } from './index.web';
 
 export default function AlertHost() {
   const [alerts, setAlerts] = useState<OpenAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   if (!alerts.length) return null;
+  // Each alert in a layer of its own, opened after (so above) any dialog already
+  // open, which would otherwise cover it.
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <>
       {alerts.map((alert) => (
-        <View key={alert.id} style={styles.backdrop}>
-          <View style={styles.dialog} role="alertdialog" testID="alert-dialog">
-            {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-            <View style={styles.buttons}>
-              {alert.buttons.map((button, index) => (
-                <Pressable
-                  key={index}
-                  role="button"
-                  style={styles.button}
-                  onPress={() => pressAlertButton(alert.id, index)}
-                >
-                  <Text style={styles.buttonText}>{button.text ?? '确定'}</Text>
-                </Pressable>
-              ))}
+        <Modal key={alert.id} visible transparent animationType="none" onRequestClose={() => {}}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog} role="alertdialog" testID="alert-dialog">
+              {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+              {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+              <View style={styles.buttons}>
+                {alert.buttons.map((button, index) => (
+                  <Pressable
+                    key={index}
+                    role="button"
+                    style={styles.button}
+                    onPress={() => pressAlertButton(alert.id, index)}
+                  >
+                    <Text style={styles.buttonText}>{button.text ?? '确定'}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
+        </Modal>
       ))}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -113,7 +113,7 @@ describe('the voice assistant', () => {
 });
 
 describe('placeholders', () => {
-  it('show the route, the params and go back; the mine tab and the supervision home offer logout', async () => {
+  it('show the route, the params and go back; the mine tab offers logout, as does the supervision home', async () => {
     const { store, actions } = makeStore();
     await mount(store);
     const alarmId = new LosslessNumber('145249847023374336');
@@ -134,13 +134,12 @@ describe('placeholders', () => {
       store.dispatch(NavigationActions.navigate({ routeName: 'MineTab' }));
     });
     await expectPath(store, ['Main', 'Tabs', 'MineTab', 'screen']);
-    expect(await screen.findByText('标签：MineTab')).toBeTruthy();
-    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(await screen.findByText('退出当前账号'));
     expect(actions.filter((a) => a.type === 'app/logout')).toHaveLength(1);
 
     navigate(store, 'HouseNumberInspectionHomePage');
-    await shows('placeholder-HouseNumberInspectionHomePage');
-    fireEvent.press(screen.getByText('退出登录'));
+    await shows('supervision-home');
+    fireEvent.press(screen.getByText('退出'));
     expect(actions.filter((a) => a.type === 'app/logout')).toHaveLength(2);
     expect(pathOf(store)).toEqual(['FireMonitorClient', 'HouseNumberInspectionHomePage']);
   });

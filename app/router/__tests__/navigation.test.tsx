@@ -58,7 +58,7 @@ describe('the tree at start', () => {
     store.dispatch(NavigationActions.navigate({ routeName: 'Login' }));
     store.dispatch(NavigationActions.navigate({ routeName: 'HouseNumberInspectionHomePage' }));
     renderWith(store, <AppNavigator />);
-    await shows('placeholder-HouseNumberInspectionHomePage');
+    await shows('supervision-home');
     await expectPath(store, ['FireMonitorClient', 'HouseNumberInspectionHomePage']);
     // Decided before the first drawing: the areas left were never drawn.
     expect(firstDrawnArea(actions)).toBe('FireMonitorClient');
@@ -89,10 +89,10 @@ describe('the tree at start', () => {
 
 describe('areas', () => {
   it.each([
-    ['HouseNumberInspectionHomePage', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'placeholder-HouseNumberInspectionHomePage'],
+    ['HouseNumberInspectionHomePage', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'supervision-home'],
     ['Main', ['Main', 'Tabs', 'HomeTab', 'screen'], 'home-page'],
-    ['FireMonitorClient', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'placeholder-HouseNumberInspectionHomePage'],
-    ['MineTab', ['Main', 'Tabs', 'MineTab', 'screen'], 'placeholder-MineTab'],
+    ['FireMonitorClient', ['FireMonitorClient', 'HouseNumberInspectionHomePage'], 'supervision-home'],
+    ['MineTab', ['Main', 'Tabs', 'MineTab', 'screen'], 'mine-page'],
   ])('from Login, %s activates its area and drops Login', async (routeName, path, testID) => {
     const store = await start();
     navigate(store, 'Login');
@@ -167,10 +167,10 @@ describe('tabs and stacks', () => {
     await expectPath(store, ['Main', 'AlarmProcessing']);
     navigate(store, 'MessageTab');
     await expectPath(store, ['Main', 'Tabs', 'MessageTab', 'screen']);
-    await shows('placeholder-MessageTab');
+    await shows('message-center');
     // the home tab, shown first, stays mounted behind the others
     expect(screen.getByTestId('home-page', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-MineTab', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('mine-page', { includeHiddenElements: true })).toBeNull();
   });
 
   it('returns to a route already in the stack instead of opening it twice, with the new params', async () => {
@@ -234,7 +234,7 @@ describe('tabs and stacks', () => {
       store.dispatch(NavigationActions.popToTop());
     });
     expect(routerOf(store)).toBe(before);
-    await shows('placeholder-HouseNumberInspectionHomePage');
+    await shows('supervision-home');
   });
 
   it('sets the current screen\'s params, or those of a route named by key', async () => {

@@ -2,12 +2,16 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseJson } from '../../utils/json';
 import { Servers } from '../../utils/Servers';
+import type { Id } from '../types';
 import * as alarmModule from '../alarmService';
 import * as buildingModule from '../buildingService';
 import * as commonModule from '../commonService';
 import * as deviceModule from '../deviceService';
 import * as dictModule from '../dictService';
 import * as dutyModule from '../dutyService';
+import * as examModule from '../examService';
+import * as helpModule from '../helpService';
+import * as messageModule from '../messageService';
 import * as monitorModule from '../monitorService';
 import * as ownerModule from '../ownerService';
 import * as positionModule from '../positionService';
@@ -30,6 +34,9 @@ const MODULES = {
   deviceService: deviceModule,
   dictService: dictModule,
   dutyService: dutyModule,
+  examService: examModule,
+  helpService: helpModule,
+  messageService: messageModule,
   monitorService: monitorModule,
   ownerService: ownerModule,
   positionService: positionModule,
@@ -49,6 +56,9 @@ const { commonService } = commonModule;
 const { deviceService } = deviceModule;
 const { dictService } = dictModule;
 const { dutyService } = dutyModule;
+const { examService } = examModule;
+const { helpService } = helpModule;
+const { messageService } = messageModule;
 const { monitorService } = monitorModule;
 const { ownerService } = ownerModule;
 const { positionService } = positionModule;
@@ -60,6 +70,7 @@ const { userService } = userModule;
 
 // An 18-digit id as the platform sends it: it goes into paths and bodies with every digit.
 const ALARM_ID = parseJson('145249847023460001');
+const DUTY_GROUP_ID = parseJson('145249847023530001') as Id;
 const NO_BODY = undefined;
 
 const rows: [name: string, call: Call, service: Service, path: string, body: unknown][] = [
@@ -142,6 +153,34 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
   ],
   // neighbours' services the core calls
   ['dutyService.fireRoomList', () => dutyService.fireRoomList({ pageNum: 1, pageSize: 100 }), 'core', '/fire_room/list', { pageNum: 1, pageSize: 100 }],
+  // duty
+  ['dutyService.dutyPage', () => dutyService.dutyPage({ pageNum: 2, pageSize: 10 }), 'core', '/duty_group/page', { pageNum: 2, pageSize: 10 }],
+  ['dutyService.dutyUserAndGroupNum', () => dutyService.dutyUserAndGroupNum(), 'core', '/duty_group/duty_user_num', NO_BODY],
+  ['dutyService.dutyRecordPage', () => dutyService.dutyRecordPage({ pageNum: 1, pageSize: 10, dutyGroupId: DUTY_GROUP_ID }), 'core', '/duty_record_date/page', { pageNum: 1, pageSize: 10, dutyGroupId: DUTY_GROUP_ID }],
+  ['dutyService.dutyRecordList', () => dutyService.dutyRecordList(), 'core', '/duty_record_date/list_by_token', NO_BODY],
+  [
+    'dutyService.addDutyGroup',
+    () => dutyService.addDutyGroup({ fireRoomId: 5, startTime: '08:00', endTime: '16:00', dutyUser: [DUTY_GROUP_ID] }),
+    'core',
+    '/duty_group/create',
+    { fireRoomId: 5, startTime: '08:00', endTime: '16:00', dutyUser: [DUTY_GROUP_ID] },
+  ],
+  ['dutyService.fireRoomPage', () => dutyService.fireRoomPage({ pageNum: 1, pageSize: 10 }), 'core', '/fire_room/page', { pageNum: 1, pageSize: 10 }],
+  ['dutyService.recordList', () => dutyService.recordList(), 'core', '/duty_group/list', NO_BODY],
+  ['dutyService.dutyDetail', () => dutyService.dutyDetail(DUTY_GROUP_ID), 'core', '/duty_group/detail/145249847023530001', NO_BODY],
+  ['dutyService.dutyGroupAble', () => dutyService.dutyGroupAble(DUTY_GROUP_ID), 'core', '/duty_group/able/145249847023530001', NO_BODY],
+  [
+    'dutyService.modifyDutyGroup',
+    () => dutyService.modifyDutyGroup({ id: DUTY_GROUP_ID, advanceStartTime: '09:00', advanceEndTime: '20:00', advanceDutyUser: [] }),
+    'core',
+    '/duty_group/modify',
+    { id: DUTY_GROUP_ID, advanceStartTime: '09:00', advanceEndTime: '20:00', advanceDutyUser: [] },
+  ],
+  ['dutyService.deleteDutyGroup', () => dutyService.deleteDutyGroup(DUTY_GROUP_ID), 'core', '/duty_group/remove/145249847023530001', NO_BODY],
+  ['dutyService.notify', () => dutyService.notify({ dutyRecordUserId: 9 }), 'core', '/duty_record_user/message/notify', { dutyRecordUserId: 9 }],
+  ['dutyService.recordDetail', () => dutyService.recordDetail(3), 'core', '/duty_record/detail/3', NO_BODY],
+  ['dutyService.onDuty', () => dutyService.onDuty({ dutyRecordDateId: 4 }), 'core', '/duty_record_user/on', { dutyRecordDateId: 4 }],
+  ['dutyService.offDuty', () => dutyService.offDuty({ dutyRecordDateId: 4 }), 'core', '/duty_record_user/off', { dutyRecordDateId: 4 }],
   ['positionService.positionDetail', () => positionService.positionDetail(ALARM_ID), 'core', '/position/detail/145249847023460001', NO_BODY],
   // patrols
   ['positionService.patrolStatistics', () => positionService.patrolStatistics(), 'core', '/position_log/current_statistics', NO_BODY],
@@ -159,6 +198,34 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
   ['reportService.reportQuestionAnswer', () => reportService.reportQuestionAnswer({ questionAnswerList: [{ id: 1, answer: '好' }] } as never), 'core', '/report/question/answer', { questionAnswerList: [{ id: 1, answer: '好' }] }],
   ['reportService.qeustionRectifie', () => reportService.qeustionRectifie({ id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] } as never), 'core', '/report/question/rectifie', { id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] }],
   ['reportService.riskList', () => reportService.riskList({ id: 7 }), 'core', '/report/question/risk/list', { id: 7 }],
+  // evaluations
+  ['examService.detailById', () => examService.detailById(ALARM_ID), 'core', '/owner/exam/detail/145249847023460001', NO_BODY],
+  ['examService.create', () => examService.create({ fireOwnerId: ALARM_ID as Id, ownerId: 7, face: 3 }), 'core', '/exam_fire/create', { fireOwnerId: ALARM_ID, ownerId: 7, face: 3 }],
+  [
+    'examService.pageList',
+    () => examService.pageList({ ownerId: 7, face: null, type: '2', createTimeStart: null, createTimeEnd: null, pageNum: 1, pageSize: 5 }),
+    'core',
+    '/owner_exam/exam_record/page',
+    { ownerId: 7, face: null, type: '2', createTimeStart: null, createTimeEnd: null, pageNum: 1, pageSize: 5 },
+  ],
+  ['examService.recoderDetailById', () => examService.recoderDetailById(ALARM_ID), 'core', '/exam_anwser/detail/145249847023460001', NO_BODY],
+  ['examService.questionList', () => examService.questionList(), 'core', '/exam_question/bind/list', NO_BODY],
+  ['examService.scoreLevel', () => examService.scoreLevel(), 'core', '/exam_question/bind/snapshot', NO_BODY],
+  [
+    'examService.commitAnswer',
+    () => examService.commitAnswer({ group: [{ id: 1, question: [{ id: 2, index: 0, tags: ['甲'] }] }] }),
+    'core',
+    '/exam_anwser/create',
+    { group: [{ id: 1, question: [{ id: 2, index: 0, tags: ['甲'] }] }] },
+  ],
+  ['examService.fireNotice', () => examService.fireNotice({ target: 2, type: 3, status: 2 }), 'core', '/fire_notice/list', { target: 2, type: 3, status: 2 }],
+  ['messageService.newMessage', () => messageService.newMessage(), 'core', '/message/my_center', NO_BODY],
+  ['messageService.querySystemMessage', () => messageService.querySystemMessage({ pageNum: 2, pageSize: 5 }), 'core', '/message/my_system/page', { pageNum: 2, pageSize: 5 }],
+  ['messageService.queryInspectMessage', () => messageService.queryInspectMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_examine/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryAlarmMessage', () => messageService.queryAlarmMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_alarm/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryOnDutyMessage', () => messageService.queryOnDutyMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_duty/page', { pageNum: 1, pageSize: 5 }],
+  ['messageService.queryReportMessage', () => messageService.queryReportMessage({ pageNum: 1, pageSize: 5 }), 'core', '/message/my_record/page', { pageNum: 1, pageSize: 5 }],
+  ['helpService.helpList', () => helpService.helpList(), 'core', '/help/list', NO_BODY],
 ];
 
 /** The device table: a page, the details by id (no body), the push log and the creates (their body as given). */

@@ -287,3 +287,13 @@ describe('failures stay quiet', () => {
     }
   });
 });
+
+describe('the two names', () => {
+  it('robotUtils and commonUtils are one set of the nine functions', () => {
+    const { commonUtils, robotUtils } = jest.requireActual('../commonUtils') as typeof import('../commonUtils');
+    expect(robotUtils).toBe(commonUtils);
+    expect(Object.keys(commonUtils).sort()).toEqual(
+      ['FetchUrlParamsTypeAndID', 'dateDescription', 'dateFormat', 'getAuth', 'getUnitAuth', 'getWeather', 'getWeatherDaily', 'unit', 'wordAnalysis'].sort(),
+    );
+  });
+});

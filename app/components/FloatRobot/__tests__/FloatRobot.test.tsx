@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { speech } from '../../../platform/speech';
 import { wakeup } from '../../../platform/wakeup';
-import { robotUtils } from '../../../utils/robotUtils';
+import { robotUtils } from '../../../utils/commonUtils';
 import FloatRobot from '../FloatRobot';
 
 jest.mock('../../../store/hooks', () => ({ useAppDispatch: () => jest.fn() }));
@@ -19,7 +19,7 @@ jest.mock('../../../platform/wakeup', () => {
     },
   };
 });
-jest.mock('../../../utils/robotUtils', () => ({
+jest.mock('../../../utils/commonUtils', () => ({
   robotUtils: { getAuth: jest.fn(), getUnitAuth: jest.fn(), wordAnalysis: jest.fn(), unit: jest.fn() },
 }));
 

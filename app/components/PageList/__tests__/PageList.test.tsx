@@ -165,3 +165,39 @@ describe('PageList failures', () => {
     expect(list.shown()).toEqual(rows(0, 3).map((r) => r.id));
   });
 });
+
+describe('PageList without an empty marker', () => {
+  function setupQuiet() {
+    const fetches: PageFetch<Row>[] = [];
+    render(
+      <PageList<Row>
+        pageSize={5}
+        showEmptyMarker={false}
+        keyExtractor={(row) => row.id}
+        onFetch={(query) => {
+          fetches.push(query);
+        }}
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+      />,
+    );
+    return fetches;
+  }
+
+  it.each([
+    ['an empty first page', [] as Row[][], null],
+    ['a first page and an empty second', [rows(0, 5), []], '没有更多数据了'],
+    ['a short first page', [rows(0, 2)], '没有更多数据了'],
+  ])('%s: footer %s', (_name, pages, footer) => {
+    const fetches = setupQuiet();
+    const answers = pages.length ? pages : [[]];
+    answers.forEach((page, index) => {
+      act(() => fetches[index].callback(page));
+      if (index < answers.length - 1) {
+        act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+      }
+    });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    if (footer) expect(screen.getByText(footer)).toBeTruthy();
+    else expect(screen.queryByText('没有更多数据了')).toBeNull();
+  });
+});
