@@ -1,5 +1,5 @@
 import type { JsonRecord } from './json';
-import { makePdf, NOTICE_FILE } from './fixtures/evaluation';
+import { NOTICE_FILE } from './fixtures/evaluation';
 import { encodePng, type Rgb } from './png';
 
 const PAPER: Rgb = [244, 241, 232];
@@ -164,7 +164,7 @@ export const mediaFiles: Record<string, { type: string; bytes: Buffer; noStore?:
   /** 28 × 28 */
   'help-icon.png': { type: 'image/png', bytes: documentIcon(28) },
   [TINY_MP4_NAME]: { type: 'video/mp4', bytes: TINY_MP4 },
-  [NOTICE_FILE]: { type: 'application/pdf', bytes: makePdf('Fire safety inspection standard'), noStore: true },
+  [NOTICE_FILE]: { type: 'application/pdf', bytes: makePdf('Fire safety inspection standard', 1), noStore: true },
 };
 
 export const HLS_TYPE = 'application/vnd.apple.mpegurl';
