@@ -145,7 +145,7 @@ test('teaching videos, the extinguisher list and the tabs', async ({ page }) => 
   await expect(player).toBeVisible();
 
   await ask(page, '我的个人中心');
-  await expect(page.getByTestId('placeholder-MineTab').or(page.getByTestId('mine-tab')).first()).toBeVisible();
+  await expect(page.getByTestId('mine-page')).toBeVisible();
   await ask(page, '返回首页');
   await expect(homeTab(page)).toBeVisible();
 });
@@ -178,7 +178,7 @@ test('after logout the bubble is gone, both engines stop and a late answer speak
   await expect.poll(() => held !== undefined).toBe(true);
 
   await page.getByTestId('tab-MineTab').click();
-  await page.getByText('退出登录', { exact: true }).first().click();
+  await page.getByTestId('mine-page').getByText('退出当前账号', { exact: true }).click();
   await expect(page.getByPlaceholder('请输入您的账号')).toBeVisible();
   await expect(bubble(page)).toHaveCount(0);
   expect(await voiceState(page)).toEqual({ wakeup: false, recognizing: false });
