@@ -7,11 +7,13 @@ const shared = {
   moduleNameMapper: {
     '^tamsu-ui$': '<rootDir>/packages/tamsu-ui/index.ts',
     '^tamsu-ui/(.*)$': '<rootDir>/packages/tamsu-ui/$1',
+    // A chart part's own module (a screen registers it): zrender reads browser globals as it loads.
+    '^echarts/lib/.*$': '<rootDir>/test/echartsPart.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // Packages shipped as ES modules need Babel too.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|immer|redux|reselect|lossless-json|es-toolkit|idb-keyval|jpush-react-native|echarts|zrender|@wuba|dayjs|pinyin-pro))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs|immer|redux|reselect|lossless-json|es-toolkit|idb-keyval|jpush-react-native|echarts|zrender|@wuba|dayjs|pinyin-pro|@shopify/flash-list))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -334,7 +334,8 @@ test.describe('NFC tags on the home page', () => {
     await pressAlertButton(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(homeTab(page)).toBeVisible();
-    await expect(placeholder(page, 'BindNfc')).toHaveCount(0);
+    expect((await frontRoute(page))?.routeName).not.toBe('BindNfc');
+    await expect(page.getByText(NFC_TAG.unbound, { exact: true })).toHaveCount(0);
   });
 
   test.describe('a hostile id in a tag sends no request outside its endpoint', () => {
@@ -365,7 +366,7 @@ test.describe('NFC tags on the home page', () => {
     await presentTag(page, { id: NFC_TAG.unbound });
     expect(await paramsOf(page, 'BindNfc')).toEqual({ nfcId: NFC_TAG.unbound });
 
-    await placeholder(page, 'BindNfc').getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '取  消', exact: true }).click();
     await page.getByTestId('mine-page').getByText('退出当前账号', { exact: true }).click();
     await expect(page.getByPlaceholder('请输入您的账号')).toBeVisible();
     expect(await isReading(page)).toBe(false);

@@ -1,4 +1,5 @@
 import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
+import { MAX_GENERATED_POSITIONS } from './fixtures/patrol';
 import { MAX_PUSH_LOG } from './fixtures/devices';
 import { MAX_GENERATED_BUILDINGS } from './fixtures/generatedBuildings';
 import { MAX_GENERATED_MESSAGES } from './fixtures/messages';
@@ -32,6 +33,8 @@ async function main() {
     pushLogCount: countSetting('SIM_PUSH_LOG', process.env.SIM_PUSH_LOG, MAX_PUSH_LOG),
     // SIM_MESSAGES=500: the guard holds that many system messages, for the message-list benchmark.
     messageCount: countSetting('SIM_MESSAGES', process.env.SIM_MESSAGES, MAX_GENERATED_MESSAGES),
+    // SIM_POSITIONS=2000: 青禾科技园区 holds that many more patrol points, for long searches.
+    positionCount: countSetting('SIM_POSITIONS', process.env.SIM_POSITIONS, MAX_GENERATED_POSITIONS),
   });
   const address = await sim.listen({ host, port });
   console.log(`platform stand-in listening on ${address}`);

@@ -27,6 +27,8 @@ export interface SimOptions {
   taskTargetCount?: number;
   /** How many system messages the guard holds, for long lists. */
   messageCount?: number;
+  /** How many generated patrol points 青禾科技园区 holds besides its seeds; none when absent. */
+  positionCount?: number;
 }
 
 /** Every body is read as text and parsed losslessly, whatever its content type. */
@@ -95,6 +97,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
       buildingCount: options.buildingCount,
       pushLogCount: options.pushLogCount,
       messageCount: options.messageCount,
+      positionCount: options.positionCount,
     });
   let state: SimState = seed();
   const hanging = new Set<IncomingMessage>();

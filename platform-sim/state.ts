@@ -17,7 +17,7 @@ import {
 import { fireRooms, type FireRoomSeed } from './fixtures/fireRooms';
 import { generatedPlaces } from './fixtures/generatedBuildings';
 import { fireAuthorities, owners } from './fixtures/owners';
-import { nfcBindings, positions } from './fixtures/patrol';
+import { generatedPositions, nfcBindings, positionLogs, positions } from './fixtures/patrol';
 import { people, type PersonSeed } from './fixtures/people';
 import { brands, generatedPushLog, products, pushLogs, type BrandSeed, type ProductSeed, type PushLogSeed } from './fixtures/devices';
 import {
@@ -95,6 +95,8 @@ export interface SeedOptions {
   buildingCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
+  /** How many generated points 青禾科技园区 holds besides its seeds (none by default). */
+  positionCount?: number;
   /** The clock the seed reads ("today 08:00"); the real one by default. */
   now?: Date;
   /** How many system messages the guard holds (12 when absent). */
@@ -149,7 +151,7 @@ export interface SimState {
   dutyNotices: { dutyRecordUserId: string; userId: string; by: string }[];
   /** the number part of the next created group's id */
   nextDutyGroup: number;
-  /** QR codes by short code; patrol records made by clock-ins (none at start). */
+  /** QR codes by short code; patrol records, oldest first (clock-ins append). */
   qrCodes: JsonRecord[];
   positionLogs: JsonRecord[];
   /** unit id → its evaluation summary */
@@ -197,7 +199,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     products: cloneJson(products),
     pushLogs: seedPushLogs(options.pushLogCount),
     createdDevices: 0,
-    positions: cloneJson(positions),
+    positions: cloneJson([...positions, ...generatedPositions(options.positionCount ?? 0)]),
     nfcBindings: cloneJson(nfcBindings),
     statistics: cloneJson(statistics),
     alarms: cloneJson(seedAlarms(options.alarmCount)),
@@ -214,7 +216,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     dutyNotices: [],
     nextDutyGroup: 50,
     qrCodes: cloneJson(qrCodes),
-    positionLogs: [],
+    positionLogs: cloneJson(positionLogs),
     evaluationDetails: cloneJson(evaluationDetails),
     examRecords: cloneJson(examRecords),
     storedAnswers: cloneJson(storedAnswers),

@@ -1,6 +1,6 @@
 // Builds the web app, pointed at the platform address given in PLATFORM_URL; the
 // live streams come from the same server unless LIVE_STREAM_URL says otherwise.
-// Usage: node scripts/export-web.mjs [--out dir] [--hooks]
+// Usage: node scripts/export-web.mjs [--out dir] [--hooks] [--source-maps]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
@@ -41,7 +41,11 @@ const env = {
   EXPO_PUBLIC_TEACHING_VIDEO_BASE_URL: process.env.EXPO_PUBLIC_TEACHING_VIDEO_BASE_URL ?? `${simOrigin}/teaching`,
 };
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+// The bundle budget reads them to tell which packages fill the start scripts.
+if (args.includes('--source-maps')) exportArgs.push('--source-maps');
+
+const result = spawnSync('npx', exportArgs, {
   env,
   stdio: 'inherit',
 });

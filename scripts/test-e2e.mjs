@@ -1,4 +1,5 @@
-// Builds the web app for the end-to-end tests and runs Playwright against it.
+// Builds the web app for the end-to-end tests, checks its start scripts against the
+// bundle budget (scripts/bundle-budget.mjs) and runs Playwright against it.
 // E2E_SIM_PORT, E2E_APP_PORT and E2E_OUT let two runs share one machine.
 import { spawnSync } from 'node:child_process';
 
@@ -14,6 +15,9 @@ const env = {
 
 const run = (command, args) => spawnSync(command, args, { env, stdio: 'inherit' }).status ?? 1;
 
-const built = run('node', ['scripts/export-web.mjs', '--out', outDir, '--hooks']);
+const built = run('node', ['scripts/export-web.mjs', '--out', outDir, '--hooks', '--source-maps']);
 if (built !== 0) process.exit(built);
-process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
+// Over budget fails the run, after the roads have run, so that both reports are seen.
+const budget = run('node', ['scripts/bundle-budget.mjs', outDir]);
+const roads = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+process.exit(roads || budget);

@@ -141,6 +141,24 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 /* Charts (app/components/EChart): echarts does not draw under Jest, and zrender reads browser
    globals as it loads. The chart is an empty view carrying the option it was handed (read it as
    getByTestId('echart').props.option); the component's own test unmocks it. */
+/* PageList's list measures its window and cells natively, which gives nothing under Jest. Here
+   the window is 20 high and a cell 10: a test's first page (5 rows or more) fills the window, so
+   the list asks for more only when the test reaches the end, and every row a test shows (up to
+   some 25) stands within the list's drawing distance. */
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 20)),
+    measureFirstChildLayout: jest.fn(box(400, 20)),
+    measureItemLayout: jest.fn(box(400, 10)),
+  };
+});
+
+/* Screens register their chart parts next to them; under Jest that is a no-op (the helper's own
+   test unmocks it), and the part modules are stubs (jest.config.js maps 'echarts/lib/...'). */
+jest.mock('../app/components/EChart/registerChartParts', () => ({ registerChartParts: jest.fn() }));
 jest.mock('../app/components/EChart/EChart', () => {
   const { createElement: mockCreateElement } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 import AlertHost from '../platform/alert/AlertHost';
 import BrowserLog from '../platform/browser/BrowserLog';
@@ -15,6 +14,7 @@ import VoiceInput from '../platform/wakeup/VoiceInput';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch, State } from '../store/types';
 import AppNavigator from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { onBackKey } from './backKey';
 import { installBrowserBack } from './browserBack';
 import { activeAreaName, selectRouter } from './routerState';
@@ -62,7 +62,7 @@ export default function AppRoot() {
   const showRobot = voiceRobot && area !== undefined && SIGNED_IN_AREAS.has(area);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ActionSheetProvider>
         <>
           <AppNavigator />
@@ -75,7 +75,7 @@ export default function AppRoot() {
           <AlertHost />
         </>
       </ActionSheetProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -29,6 +29,15 @@ const LOGIN: readonly AreaName[] = ['Login'];
 
 type Load = () => Promise<ScreenModule>;
 
+/**
+ * A screen loaded with its group: screens that share most of their code come in one
+ * file on the web, so that what they share does not go to the common file that loads
+ * at start.
+ */
+function inGroup<G>(load: () => Promise<G>, name: keyof G & string): Load {
+  return () => load().then((group) => ({ default: group[name] as ComponentType<any> }));
+}
+
 // Screens not built yet show where a navigation landed.
 const loadPlaceholder: Load = () => import('../containers/Placeholder/PlaceholderScreen');
 
@@ -65,41 +74,46 @@ export const routeTable: readonly RouteEntry[] = [
   screen(
     'FireAlarmProcessing',
     MAIN,
-    () => import('../containers/AlarmProcessing/FireAlarmProcessing/FireAlarmProcessing'),
+    inGroup(() => import('../containers/AlarmProcessing/handlingScreens'), 'FireAlarmProcessing'),
     'alarmId',
   ),
   screen(
     'BreakdownAlarmProcessing',
     MAIN,
-    () => import('../containers/AlarmProcessing/BreakdownAlarmProcessing/BreakdownAlarmProcessing'),
+    inGroup(() => import('../containers/AlarmProcessing/handlingScreens'), 'BreakdownAlarmProcessing'),
     'alarmId',
   ),
   screen('DealDetail', MAIN, () => import('../containers/AlarmProcessing/DealDetail/DealDetail'), 'alarmId'),
   screen('DevicesPictureCell', MAIN, () => import('../components/DevicesPictureCell/DevicesPictureCell'), 'detailData.id'),
-  screen('MonitorCenter', MAIN, () => import('../containers/MonitorCenter/MonitorCenter')),
-  screen('MonitorLivePlayer', MAIN, () => import('../containers/MonitorLivePlayer/MonitorLivePlayer'), 'liveUrl'),
-  screen('FireMonitorCamera', MAIN, () => import('../containers/FireMonitorCamera/FireMonitorCamera')),
+  screen('MonitorCenter', MAIN, inGroup(() => import('../containers/MonitorCenter/videoScreens'), 'MonitorCenter')),
+  screen('MonitorLivePlayer', MAIN, inGroup(() => import('../containers/MonitorCenter/videoScreens'), 'MonitorLivePlayer'), 'liveUrl'),
+  screen('FireMonitorCamera', MAIN, inGroup(() => import('../containers/MonitorCenter/videoScreens'), 'FireMonitorCamera')),
   // buildings and devices
-  screen('EquipmentManage', MAIN, () => import('../containers/EquipmentManage/EquipmentManage')),
-  screen('EquipmentInfo', MAIN, () => import('../containers/EquipmentInfo/EquipmentInfo'), 'deviceId'),
-  screen('FloorMapPicker', MAIN, () => import('../containers/FloorMapPicker/FloorMapPicker')),
-  screen('AddEquipment', MAIN, () => import('../containers/AddEquipment/AddEquipment')),
-  screen('BuildingManage', MAIN, () => import('../containers/BuildingManage/BuildingManage')),
-  screen('BuildingDetail', MAIN, () => import('../containers/BuildingDetail/BuildingDetail'), 'buildId'),
-  screen('FloorDetail', MAIN, () => import('../containers/FloorDetail/FloorDetail'), 'floorId'),
+  screen('EquipmentManage', MAIN, inGroup(() => import('../containers/EquipmentManage/deviceScreens'), 'EquipmentManage')),
+  screen('EquipmentInfo', MAIN, inGroup(() => import('../containers/EquipmentManage/deviceScreens'), 'EquipmentInfo'), 'deviceId'),
+  screen('FloorMapPicker', MAIN, inGroup(() => import('../containers/EquipmentManage/deviceScreens'), 'FloorMapPicker')),
+  screen('AddEquipment', MAIN, inGroup(() => import('../containers/EquipmentManage/deviceScreens'), 'AddEquipment')),
+  screen('BuildingManage', MAIN, inGroup(() => import('../containers/BuildingManage/buildingScreens'), 'BuildingManage')),
+  screen('BuildingDetail', MAIN, inGroup(() => import('../containers/BuildingManage/buildingScreens'), 'BuildingDetail'), 'buildId'),
+  screen('FloorDetail', MAIN, inGroup(() => import('../containers/BuildingManage/buildingScreens'), 'FloorDetail'), 'floorId'),
   // patrols, codes and inspections
-  route('Patrol', MAIN),
-  route('PatrolCounterList', MAIN),
-  route('PatrolPointDetail', MAIN, 'id'),
-  route('AbnormalInformationDetails', MAIN, 'id'),
+  screen('Patrol', MAIN, () => import('../containers/Patrol/Patrol/Patrol')),
+  screen('PatrolCounterList', MAIN, () => import('../containers/Patrol/PatrolCounterList/PatrolCounterList')),
+  screen('PatrolPointDetail', MAIN, () => import('../containers/Patrol/PatrolPointDetail/PatrolPointDetail'), 'id'),
+  screen(
+    'AbnormalInformationDetails',
+    MAIN,
+    () => import('../containers/Patrol/AbnormalInformationDetails/AbnormalInformationDetails'),
+    'id',
+  ),
   screen('PatrolSucceed', MAIN, () => import('../containers/Patrol/PatrolSucceed/PatrolSucceed'), 'position.id'),
   screen('PatrolError', MAIN, () => import('../containers/Patrol/PatrolError/PatrolError'), 'position.id'),
-  route('BindQRCode', MAIN, 'qrInfo.id'),
-  route('BindNfc', MAIN, 'nfcId'),
-  route('SearchTarget', BOTH),
+  screen('BindQRCode', MAIN, () => import('../containers/BindQRCode/BindQRCode'), 'qrInfo.id'),
+  screen('BindNfc', MAIN, () => import('../containers/BindNfc/BindNfc'), 'nfcId'),
+  screen('SearchTarget', BOTH, () => import('../containers/SearchTarget/SearchTarget')),
   screen('Inspect', MAIN, () => import('../containers/Inspect/Inspect')),
-  screen('EquipTask', MAIN, () => import('../containers/EquipTask/EquipTask')),
-  screen('UnitTask', MAIN, () => import('../containers/UnitTask/UnitTask')),
+  screen('EquipTask', MAIN, inGroup(() => import('../containers/Task/taskScreens'), 'EquipTask')),
+  screen('UnitTask', MAIN, inGroup(() => import('../containers/Task/taskScreens'), 'UnitTask')),
   screen('Rectification', MAIN, () => import('../containers/Rectification/Rectification')),
   screen('UnitInfo', MAIN, () => import('../containers/UnitInfo/UnitInfo')),
   screen('ReportSubmit', MAIN, () => import('../containers/ReportSubmit/ReportSubmit'), 'id'),

@@ -84,28 +84,37 @@ function stopSim(sim: ChildProcess) {
 }
 
 // Plain text, since the runner's transpiler would add helpers the page lacks.
-// It keeps only the latest answer and the latest last row, so that it adds
-// nothing to the heap it helps to measure.
+// It keeps only the latest answer and when that page's first row came into the
+// DOM, so that it adds nothing to the heap it helps to measure. The list draws
+// only the rows near its window (and recycles their cells, so DOM order is not
+// the rows' order): the first row of a page is the one a finger at the end sees.
 const PAGE_PROBE = `
-window.__bench = { answer: null, lastRow: null };
+window.__bench = { answer: null, shown: null };
 const realFetch = window.fetch.bind(window);
+const rowShown = (time) =>
+  [...document.querySelectorAll('[data-testid="alarm-row"]')].some((row) => (row.textContent || '').includes(time));
+const check = () => {
+  const b = window.__bench;
+  if (b.answer && b.answer.first && !b.shown && rowShown(b.answer.first)) {
+    b.shown = { pageNum: b.answer.pageNum, at: performance.now() };
+  }
+};
 window.fetch = async (input, init) => {
   const response = await realFetch(input, init);
   const url = typeof input === 'string' ? input : input.url;
   if (url.endsWith('/device_alarm/page')) {
-    window.__bench.answer = { pageNum: JSON.parse(init.body).pageNum, at: performance.now() };
+    const answer = { pageNum: JSON.parse(init.body).pageNum, at: performance.now(), first: null };
+    window.__bench.answer = answer;
+    window.__bench.shown = null;
+    response.clone().json().then((body) => {
+      const list = (body && body.data && body.data.list) || [];
+      answer.first = list.length ? list[0].createTime : null;
+      check();
+    }, () => undefined);
   }
   return response;
 };
-const TIME = /\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d/;
-new MutationObserver(() => {
-  const rows = document.querySelectorAll('[data-testid="alarm-row"]');
-  const last = rows[rows.length - 1];
-  const time = last && TIME.exec(last.textContent || '');
-  if (time && (!window.__bench.lastRow || window.__bench.lastRow.time !== time[0])) {
-    window.__bench.lastRow = { time: time[0], at: performance.now() };
-  }
-}).observe(document, { subtree: true, childList: true, characterData: true });
+new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
 const SCROLL_TO_END = `(() => {
@@ -143,18 +152,18 @@ async function heapSample(page: Page, cdp: CDPSession, rows: number): Promise<He
 const isPageRequest = (pageNum: number) => (response: { url(): string; request(): { postData(): string | null } }) =>
   response.url().endsWith('/device_alarm/page') && JSON.parse(response.request().postData() ?? '{}').pageNum === pageNum;
 
-const lastTimeOf = async (response: { json(): Promise<unknown> }) => {
+const rowsOf = async (response: { json(): Promise<unknown> }) => {
   const list = ((await response.json()) as { data?: { list?: { createTime: string }[] } }).data?.list ?? [];
-  return { count: list.length, lastTime: list.at(-1)?.createTime };
+  return { count: list.length };
 };
 
-/** Waits for the page's last row in the DOM; answers the time since the page's answer. */
-async function appendTime(page: Page, pageNum: number, lastTime: string): Promise<number> {
+/** Waits for the page's first row in the DOM; answers the time since the page's answer. */
+async function appendTime(page: Page, pageNum: number): Promise<number> {
   const handle = await page.waitForFunction(
     `(() => {
       const b = window.__bench;
-      return b.answer && b.answer.pageNum === ${pageNum} && b.lastRow && b.lastRow.time === ${JSON.stringify(lastTime)}
-        && b.lastRow.at - b.answer.at;
+      return b.answer && b.answer.pageNum === ${pageNum} && b.shown && b.shown.pageNum === ${pageNum}
+        && b.shown.at - b.answer.at;
     })()`,
     undefined,
     { timeout: 30_000 },
@@ -189,9 +198,9 @@ async function pageThrough(page: Page, cdp: CDPSession) {
 
   const first = page.waitForResponse(isPageRequest(1));
   await page.getByText('报警中心', { exact: true }).click();
-  const firstPage = await lastTimeOf(await first);
-  if (!firstPage.lastTime) throw new Error('the first page is empty');
-  const firstAppend = await appendTime(page, 1, firstPage.lastTime);
+  const firstPage = await rowsOf(await first);
+  if (!firstPage.count) throw new Error('the first page is empty');
+  const firstAppend = await appendTime(page, 1);
   rows += firstPage.count;
   await settle(page);
   const idle = await idleRate(page, cdp);
@@ -201,12 +210,12 @@ async function pageThrough(page: Page, cdp: CDPSession) {
     const start = performance.now();
     const answered = page.waitForResponse(isPageRequest(pageNum));
     await page.evaluate(SCROLL_TO_END);
-    const { count, lastTime } = await lastTimeOf(await answered);
-    if (!lastTime) {
+    const { count } = await rowsOf(await answered);
+    if (!count) {
       await page.getByText('没有更多数据了', { exact: true }).waitFor();
       break;
     }
-    const appendMs = await appendTime(page, pageNum, lastTime);
+    const appendMs = await appendTime(page, pageNum);
     await settle(page);
     const taskMs = ((await metric(cdp, 'TaskDuration')) - before) * 1000 - idle * (performance.now() - start);
     samples.push({ pageNum, appendMs, taskMs });
@@ -218,11 +227,17 @@ async function pageThrough(page: Page, cdp: CDPSession) {
 
 const ms = (value: number) => value.toFixed(1).padStart(7);
 
+/** The value below which nine in ten samples lie (nearest rank). */
+const p90 = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(sorted.length * 0.9) - 1)] ?? NaN;
+};
+
 function report(result: Awaited<ReturnType<typeof pageThrough>>) {
   const { firstAppend, idle, samples, heap, rows } = result;
   console.log(`rows loaded: ${rows} in ${samples.length + 1} pages of ${PAGE_SIZE}; page 1 append ${firstAppend.toFixed(1)} ms`);
   console.log(`idle list: main thread busy ${(idle * 1000).toFixed(0)} ms per second (subtracted below)`);
-  console.log('pages    | append ms (answer → rows in DOM): median  max | main-thread ms per page: median  max');
+  console.log('pages    | append ms (answer → page in DOM): median    p90    max | main-thread ms per page: median  max');
   for (let start = 1; start <= samples.at(-1)!.pageNum; start += BAND) {
     const band = samples.filter((s) => s.pageNum >= start && s.pageNum < start + BAND);
     if (!band.length) continue;
@@ -230,11 +245,19 @@ function report(result: Awaited<ReturnType<typeof pageThrough>>) {
     const task = band.map((s) => s.taskMs);
     const name = `${band[0].pageNum}–${band.at(-1)!.pageNum}`.padEnd(8);
     console.log(
-      `${name} |                              ${ms(median(append))} ${ms(Math.max(...append))} |                ${ms(median(task))} ${ms(Math.max(...task))}`,
+      `${name} |                             ${ms(median(append))} ${ms(p90(append))} ${ms(Math.max(...append))} |                ${ms(median(task))} ${ms(Math.max(...task))}`,
     );
   }
   const all = samples.map((s) => s.appendMs);
-  console.log(`all pages: append median ${median(all).toFixed(1)} ms (goal < 16), main-thread median ${median(samples.map((s) => s.taskMs)).toFixed(1)} ms`);
+  const tasks = samples.map((s) => s.taskMs);
+  console.log(
+    `all pages: append median ${median(all).toFixed(1)} ms (goal < 16), p90 ${p90(all).toFixed(1)} ms (goal < 33); ` +
+      `main-thread median ${median(tasks).toFixed(1)} ms, p90 ${p90(tasks).toFixed(1)} ms`,
+  );
+  const growth = heap.slice(1).map((sample, index) => (sample.heapBytes - heap[index].heapBytes) / 1024);
+  if (growth.length) {
+    console.log(`heap growth per 100 rows: median ${median(growth).toFixed(0)} KB, max ${Math.max(...growth).toFixed(0)} KB`);
+  }
 
   console.log('rows  | JS heap MB | growth KB since last | alarm rows in DOM | DOM nodes');
   heap.forEach((sample, index) => {

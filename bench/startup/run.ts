@@ -14,7 +14,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { BUILD_ENV, CHROMIUM_ARGS, chromiumPath, exportWeb, median, ROOT, serve } from '../common/web';
 
 const LOADS = Math.max(1, Number(process.argv[2]) || 7);
-const GOALS = { time: 1.3, js: 2 };
+const GOALS = { time: 1.3, js: 1.4 };
 
 interface Target {
   name: 'app' | 'floor';

@@ -10,12 +10,20 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Dimmed and deaf to taps, e.g. while its request runs. */
+  disabled?: boolean;
 }
 
 /** A filled accent button; screens make it outlined through `style` and `textStyle`. */
-export function Button({ text, onPress, imageSource, style, imageStyle, textStyle }: ButtonProps) {
+export function Button({ text, onPress, imageSource, style, imageStyle, textStyle, disabled }: ButtonProps) {
+  const off = disabled || !onPress;
   return (
-    <Pressable style={[styles.frame, style]} onPress={onPress} disabled={!onPress} role="button">
+    <Pressable
+      style={[styles.frame, disabled && styles.disabled, style]}
+      onPress={off ? undefined : onPress}
+      disabled={off}
+      role="button"
+    >
       {imageSource ? <Image source={imageSource} style={[styles.image, imageStyle]} /> : null}
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </Pressable>
@@ -32,6 +40,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 16,
   },
+  disabled: { opacity: 0.5 },
   image: { width: 22, height: 22, marginRight: 6 },
   text: { fontSize: 16, color: colors.white },
 });

@@ -33,7 +33,8 @@ describe('clock-ins', () => {
     expect(point.isCanClock).toBe(0);
     expect(point.status).toBe(pointStatus);
     const figures = (await call('/core/v1/position_log/current_statistics')).json.data;
-    expect(figures).toMatchObject({ patroledCount: 1, unPatrolCount: 2, abnormalCount: logStatus === '3' ? 2 : 1 });
+    // The lobby was the seed's 13th unpatrolled point; 青禾科技园区 starts at 12 patrolled, 2 abnormal.
+    expect(figures).toMatchObject({ patroledCount: 13, unPatrolCount: 2, abnormalCount: logStatus === '3' ? 3 : 2 });
     // The second visit finds no patrol due.
     expect((await call(path, body)).json).toMatchObject({ code: 500, errorMsg: '该巡逻点暂无巡逻任务' });
   });
@@ -46,7 +47,7 @@ describe('clock-ins', () => {
   ])('an abnormal clock-in with %s is refused and changes nothing', async (_name, body, code) => {
     const call = await signedIn(running.base, 'guard');
     expect((await call('/core/v1/position/clock/exception', body)).json.code).toBe(code);
-    expect((await call('/core/v1/position_log/current_statistics')).json.data.patroledCount).toBe(0);
+    expect((await call('/core/v1/position_log/current_statistics')).json.data.patroledCount).toBe(12);
     expect((await detail(call, POSITION.lobbyWithTask)).isCanClock).toBe(1);
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
-import { init, use as registerChartParts } from 'echarts/core';
-import './registerCharts';
+import { init } from 'echarts/core';
+import { registerChartParts } from './registerChartParts';
 import type { ChartSize, EChartProps } from './types';
 import { useChart } from './useChart';
 

@@ -1,29 +1,15 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { init, use as registerChartParts } from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
-import './registerCharts';
-import type { ChartSize, EChartProps } from './types';
-import { useChart } from './useChart';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import type { EChartProps } from './types';
 
-registerChartParts([SVGRenderer]);
+// echarts loads with the first chart drawn (see webChart.tsx), in a file of its own.
+const WebChart = lazy(() => import('./webChart'));
 
-/** A chart from the bundled echarts, drawn as SVG into the view's own DOM node. */
-export function EChart({ option, height, width, style, testID }: EChartProps) {
-  // On web a View's ref is its DOM element.
-  const boxRef = useRef<View>(null);
-  const make = useCallback(
-    (size: ChartSize) =>
-      boxRef.current
-        ? init(boxRef.current as unknown as HTMLElement, undefined, { renderer: 'svg', ...size })
-        : undefined,
-    [],
+export function EChart(props: EChartProps) {
+  const { height, width, style, testID } = props;
+  return (
+    <Suspense fallback={<View style={[{ height, width }, style]} testID={testID} />}>
+      <WebChart {...props} />
+    </Suspense>
   );
-  const { onLayout } = useChart(make, option, height, width);
-
-  return <View ref={boxRef} style={[styles.box, { height, width }, style]} onLayout={onLayout} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-});

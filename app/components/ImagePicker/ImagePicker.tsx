@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { isEqual } from 'es-toolkit';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '../../platform/alert';
@@ -71,6 +70,16 @@ function Thumbnail({ address, index, width, height, margin, deletable, onOpen, o
 }
 
 /** A form's photos: thumbnails behind an add tile (camera or album), delete badges, a zoomable viewer. */
+
+/**
+ * The same photos in the same order: photos are plain records and texts (addresses),
+ * so their JSON texts compare them (a deep-equality library would weigh on the start
+ * of the web app, since every form with photos shares this widget).
+ */
+function samePhotos(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+}
+
 export default function ImagePicker({
   images,
   onSelectImage,
@@ -92,7 +101,7 @@ export default function ImagePicker({
   const [viewing, setViewing] = useState<number>();
 
   // The owner's list wins whenever it differs, deeply, from the one shown.
-  const ownerDiffers = images !== undefined && images !== shown && !isEqual(images, shown);
+  const ownerDiffers = images !== undefined && images !== shown && !samePhotos(images, shown);
   if (ownerDiffers) setShown(images);
   const list = ownerDiffers ? images : shown;
 

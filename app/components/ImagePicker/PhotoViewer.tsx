@@ -3,14 +3,7 @@ import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 import { FlatList, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { usePhotoUri } from '../../platform/imagePicker/usePhotoUri';
 import { useTopInset } from '../NavBar/useTopInset';
-
-interface PhotoViewerProps {
-  /** Every photo of the list, by address. */
-  addresses: (string | undefined)[];
-  /** The photo it opens on. */
-  initialIndex: number;
-  onClose: () => void;
-}
+import type { PhotoViewerProps } from './photoViewerTypes';
 
 const MAX_SCALE = 4;
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(1, scale));

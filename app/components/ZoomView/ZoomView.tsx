@@ -1,43 +1,14 @@
 import { useImperativeHandle, useMemo } from 'react';
-import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { clampPan, clampScale, panToKeep, toContentPoint } from './zoomMath';
-import type { Point, ZoomFrame } from './zoomMath';
+import { DEFAULT_MAX_SCALE, DEFAULT_MIN_SCALE, DEFAULT_ZOOM_STEP } from './zoomTypes';
+import type { ZoomViewHandle, ZoomViewProps } from './zoomTypes';
 
-export interface ZoomViewHandle {
-  zoomIn: () => void;
-  zoomOut: () => void;
-  /** Back to scale 1, centred. */
-  reset: () => void;
-}
+export type { ZoomViewHandle, ZoomViewProps } from './zoomTypes';
+export { DEFAULT_MAX_SCALE, DEFAULT_MIN_SCALE, DEFAULT_ZOOM_STEP } from './zoomTypes';
 
-export interface ZoomViewProps extends ZoomFrame {
-  children?: ReactNode;
-  minScale?: number;
-  maxScale?: number;
-  /** The factor of one zoomIn() or zoomOut(). */
-  zoomStep?: number;
-  /**
-   * Where the first finger of a touch came down, in the content's unzoomed
-   * units. The touch is not claimed: it may go on to pan or pinch.
-   */
-  onContentTouch?: (point: Point) => void;
-  /**
-   * A content point (unzoomed units) that zoomIn()/zoomOut() keep in place while
-   * it is in view, such as a device's marker; otherwise they zoom about the centre.
-   */
-  focusPoint?: Point;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<ZoomViewHandle>;
-}
-
-export const DEFAULT_MIN_SCALE = 0.5;
-export const DEFAULT_MAX_SCALE = 5;
-export const DEFAULT_ZOOM_STEP = 1.5;
 const ANIMATION = { duration: 200 };
 
 /**

@@ -119,8 +119,8 @@ describe('placeholders', () => {
     const alarmId = new LosslessNumber('145249847023374336');
     // Screens hand callbacks to each other in params by design; the navigator's notice about it is expected.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    navigate(store, 'PatrolPointDetail', { alarmId, refreshList: function refreshList() {} });
-    await shows('placeholder-PatrolPointDetail');
+    navigate(store, 'RecordDetail', { alarmId, refreshList: function refreshList() {} });
+    await shows('placeholder-RecordDetail');
     const params = String(screen.getByTestId('placeholder-params').props.children);
     expect(params).toContain('"alarmId": "145249847023374336"');
     expect(params).toContain('[function refreshList]');

@@ -180,7 +180,8 @@ describe('tabs and stacks', () => {
     navigate(store, 'EquipmentManage', { equipmentKind: '3' });
     await expectPath(store, ['Main', 'EquipmentManage']);
     expect(stackOf(store)).toEqual(['Tabs', 'EquipmentManage']);
-    expect(stackEntries(store)[1].params).toEqual({ equipmentKind: '3' });
+    // The device list adds its own entries (quickEntrance, refreshList) once open.
+    expect(stackEntries(store)[1].params).toMatchObject({ equipmentKind: '3' });
   });
 
   // A screen showing one record is opened per record: a second tag for another

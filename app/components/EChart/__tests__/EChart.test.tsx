@@ -5,10 +5,6 @@ import { EChart } from '../EChart';
 // The real component, over a recording chart: echarts itself does not draw under Jest.
 jest.unmock('../EChart');
 jest.mock('echarts/core', () => ({ use: jest.fn(), init: jest.fn() }));
-jest.mock('echarts/charts', () => ({ BarChart: {} }));
-jest.mock('echarts/components', () => ({ PolarComponent: {}, TitleComponent: {} }));
-// The parts register themselves as they load, through echarts' own registry.
-jest.mock('../registerCharts', () => ({}));
 jest.mock('@wuba/react-native-echarts/svgChart', () => {
   const { forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -4,6 +4,7 @@ import { getSingleAlias } from '../../../services/dictService';
 import { requestError } from '../../../utils/Servers';
 import { deferred, renderInStore } from '../../AlarmProcessing/__tests__/harness';
 import BuildingManage from '../BuildingManage';
+import { AT_LIST_END } from '../../../components/PageList/__tests__/atListEnd';
 
 jest.mock('../../../services/buildingService', () => ({
   buildingService: { buildPage: jest.fn(), buildList: jest.fn(), floorList: jest.fn() },
@@ -98,7 +99,7 @@ describe('BuildingManage: the page request and the grade filter', () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId('building-card')).toHaveLength(count));
     await act(async () => {
-      fireEvent(screen.getByTestId('building-list'), 'onEndReached');
+      fireEvent.scroll(screen.getByTestId('building-list'), AT_LIST_END);
     });
     await act(async () => undefined);
     expect(bodies().map((body) => body.pageNum)).toEqual(pages);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EChart } from '../../../components/EChart/EChart';
+import './gaugeChart';
 import { gaugeOption } from './gaugeOption';
 
 export const GAUGE_HEIGHT = 114;

@@ -3,6 +3,7 @@ import { Servers } from '../../../utils/Servers';
 import { renderInStore } from '../../AlarmProcessing/__tests__/harness';
 import { installedText, placeText } from '../DeviceRow';
 import EquipmentManage from '../EquipmentManage';
+import { AT_LIST_END } from '../../../components/PageList/__tests__/atListEnd';
 
 const mockSetParams = jest.fn();
 jest.mock('../../../router/params', () => ({
@@ -93,7 +94,7 @@ describe('EquipmentManage with a fixed kind', () => {
     expect(screen.queryByTestId('kind-drop-list')).toBeNull();
     expect(screen.queryByLabelText('添加设备')).toBeNull();
     expect(postAuth).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('device-list'), 'onEndReached');
+    fireEvent.scroll(screen.getByTestId('device-list'), AT_LIST_END);
     await waitFor(() => expect(pageBodies()).toHaveLength(2));
     expect(pageBodies()).toEqual([
       { pageNum: 1, pageSize: 10, kind: equipmentKind },

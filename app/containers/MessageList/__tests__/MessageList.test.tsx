@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { AT_LIST_END } from '../../../components/PageList/__tests__/atListEnd';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -54,7 +55,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-const endReached = () => fireEvent(screen.getByTestId('message-rows'), 'onEndReached');
+const endReached = () => fireEvent.scroll(screen.getByTestId('message-rows'), AT_LIST_END);
 
 describe('MessageList', () => {
   it.each([

@@ -3,6 +3,7 @@ import { monitorService } from '../../../services/monitorService';
 import { requestError } from '../../../utils/Servers';
 import { deferred, renderInStore } from '../../AlarmProcessing/__tests__/harness';
 import MonitorCenter from '../MonitorCenter';
+import { AT_LIST_END } from '../../../components/PageList/__tests__/atListEnd';
 
 jest.mock('../../../services/monitorService', () => ({ monitorService: { fireRoomPageList: jest.fn() } }));
 
@@ -64,7 +65,7 @@ describe('MonitorCenter', () => {
     pageList.mockImplementation(async ({ pageNum }) => ({ list: pageNum === 1 ? rooms(['1', '2', '3', '4', '5']) : [] }));
     await open();
     await act(async () => {
-      fireEvent(screen.getByTestId('fire-room-list'), 'onEndReached');
+      fireEvent.scroll(screen.getByTestId('fire-room-list'), AT_LIST_END);
     });
     expect(bodies().map((body) => body.pageNum)).toEqual([1, 2]);
     expect(screen.getAllByTestId('fire-room')).toHaveLength(5);
@@ -77,7 +78,7 @@ describe('MonitorCenter', () => {
     );
     await open();
     await act(async () => {
-      fireEvent(screen.getByTestId('fire-room-list'), 'onEndReached');
+      fireEvent.scroll(screen.getByTestId('fire-room-list'), AT_LIST_END);
     });
     expect(screen.getAllByTestId('fire-room')).toHaveLength(5);
   });

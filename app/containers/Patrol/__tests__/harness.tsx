@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NAVIGATE, type NavigatePayload } from '../../../router/actions';
+import { BACK, NAVIGATE, type NavigatePayload } from '../../../router/actions';
 import type { App, CreateAppOptions } from '../../../store/createApp';
 import type { Action } from '../../../store/types';
 
@@ -23,7 +23,12 @@ function Beneath() {
  * Screens in a real stack over a stand-in screen `Below`, with a fresh store
  * that records its navigations. The stack's routes are read through `routes()`.
  */
-export function renderInStack(screens: Record<string, ComponentType<any>>, routes: StackRoute[], app: Record<string, unknown> = {}) {
+export function renderInStack(
+  screens: Record<string, ComponentType<any>>,
+  routes: StackRoute[],
+  app: Record<string, unknown> = {},
+  models: CreateAppOptions['models'] = [],
+) {
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
@@ -36,7 +41,7 @@ export function renderInStack(screens: Record<string, ComponentType<any>>, route
   // The app slice as the screens read it; app/updateState merges into it.
   const appReducer = (state: Record<string, unknown> = app, action: Action) =>
     action.type === 'app/updateState' ? { ...state, ...(action.payload as object) } : state;
-  const store = createApp({ models: [], extraReducers: { app: appReducer }, extraMiddlewares: [record] }).getStore();
+  const store = createApp({ models, extraReducers: { app: appReducer }, extraMiddlewares: [record] }).getStore();
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const all: StackRoute[] = [{ name: 'Below' }, ...routes];
@@ -66,6 +71,8 @@ export function renderInStack(screens: Record<string, ComponentType<any>>, route
     routes: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
     front: () => ref.getCurrentRoute()?.name,
     navigations: () => actions.filter((a) => a.type === NAVIGATE).map((a) => a.payload as NavigatePayload),
+    /** How many times the screens dispatched a back navigation. */
+    backs: () => actions.filter((a) => a.type === BACK).length,
   };
 }
 

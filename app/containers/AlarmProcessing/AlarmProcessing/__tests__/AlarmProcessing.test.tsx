@@ -8,6 +8,7 @@ import { getAlias } from '../../../../services/dictService';
 import { renderInStore } from '../../__tests__/harness';
 import AlarmProcessing from '../AlarmProcessing';
 import { alarmTypeIcon } from '../alarmTypeIcon';
+import { AT_LIST_END } from '../../../../components/PageList/__tests__/atListEnd';
 
 jest.mock('../../../../services/alarmService', () => ({
   ...jest.requireActual('../../../../services/alarmService'),
@@ -170,7 +171,7 @@ describe('AlarmProcessing: filters and paging', () => {
     await waitFor(() => expect(screen.getAllByTestId('alarm-row')).toHaveLength(10));
 
     await act(async () => {
-      fireEvent(screen.getByTestId('alarm-list'), 'onEndReached');
+      fireEvent.scroll(screen.getByTestId('alarm-list'), AT_LIST_END);
     });
     await waitFor(() => expect(lastBody()).toMatchObject({ pageNum: 2 }));
     expect(lastBody()).toEqual({
@@ -288,7 +289,7 @@ describe('AlarmProcessing: the draft mark', () => {
     await openList();
     alarmForPage.mockResolvedValue(undefined);
     await act(async () => {
-      fireEvent(screen.getByTestId('alarm-list'), 'onEndReached');
+      fireEvent.scroll(screen.getByTestId('alarm-list'), AT_LIST_END);
     });
     expect(screen.getAllByTestId('alarm-row')).toHaveLength(10);
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();

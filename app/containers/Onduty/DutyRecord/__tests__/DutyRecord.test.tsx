@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { dutyService } from '../../../../services/dutyService';
 import { requestError } from '../../../../utils/Servers';
 import { alertTitles, deferred, renderDuty, settle } from '../../__tests__/harness';
@@ -118,7 +118,7 @@ describe('DutyRecord', () => {
 
   it('a pull restarts from page 1', async () => {
     await open();
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onRefresh());
     expect(page.mock.calls.map(([query]) => query.pageNum)).toEqual([1, 1]);
   });
 });

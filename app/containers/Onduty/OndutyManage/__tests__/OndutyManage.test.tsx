@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { AT_LIST_END } from '../../../../components/PageList/__tests__/atListEnd';
 import { dutyService } from '../../../../services/dutyService';
 import { requestError } from '../../../../utils/Servers';
 import { deferred, renderDuty, settle } from '../../__tests__/harness';
@@ -29,8 +30,8 @@ beforeEach(() => {
   dutyPage.mockResolvedValue({ list: groups(1, 10), total: 12 });
 });
 
-const list = () => screen.UNSAFE_getByType(FlatList);
-const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const list = () => screen.UNSAFE_getByType(FlashList);
+const endReached = () => act(() => list().props.onScroll(AT_LIST_END));
 const rows = () => screen.queryAllByTestId('duty-group-row');
 // The list draws its first ten rows at once; the rows it holds are its data.
 const held = () => (list().props.data as unknown[]).length;
@@ -117,7 +118,7 @@ describe('OndutyManage: the group list', () => {
     fireEvent.press(screen.getByText('加载失败，点击重试'));
     await settle();
     expect(dutyPage.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 1]);
-    expect(rows()).toHaveLength(10);
+    expect(held()).toBe(10);
 
     dutyPage.mockResolvedValueOnce(answer);
     endReached();

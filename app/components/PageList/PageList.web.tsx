@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PageListProps } from './PageListView';
+
+export type { PageFetch, PageListHandle, PageListProps, PageListRenderItem, RefreshState } from './PageListView';
+
+// In the browser the list and its library come in their own file with the first list
+// shown: shared by every list screen, they would otherwise sit in the common file that
+// loads at start.
+const LazyPageList = lazy(() =>
+  import('./PageListView').then((module) => ({
+    default: module.PageList as unknown as ComponentType<PageListProps<unknown>>,
+  })),
+);
+
+export function PageList<T>(props: PageListProps<T>) {
+  return (
+    <Suspense fallback={<View style={[styles.waiting, props.style]} testID={props.testID} />}>
+      <LazyPageList {...(props as PageListProps<unknown>)} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1 },
+});

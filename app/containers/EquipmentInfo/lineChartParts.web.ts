@@ -1,0 +1,2 @@
+// In the browser the chart file registers every part the app draws (components/EChart/webChart.tsx).
+export {};

@@ -1,0 +1,5 @@
+// The device and unit task screens are one task screen each way. Loaded through this one
+// module, they come in one file on the web, with the task screen; loaded each on its own,
+// the shared part would go to the common file that loads at start.
+export { default as EquipTask } from '../EquipTask/EquipTask';
+export { default as UnitTask } from '../UnitTask/UnitTask';
