@@ -14,7 +14,6 @@ async function signInAs(page: Page, account: string) {
 
 // The home tab's test id sits on its background picture, not around its content,
 // so the home page's parts are looked up on the whole page.
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
 /**
  * The params of the screen in front once it is `route`, from the store's router

@@ -2,6 +2,7 @@ import { MAX_GENERATED_ALARMS } from './fixtures/alarms';
 import { MAX_GENERATED_POSITIONS } from './fixtures/patrol';
 import { MAX_PUSH_LOG } from './fixtures/devices';
 import { MAX_GENERATED_BUILDINGS } from './fixtures/generatedBuildings';
+import { MAX_GENERATED_PEOPLE } from './fixtures/generatedPeople';
 import { MAX_GENERATED_MESSAGES } from './fixtures/messages';
 import { MAX_TASK_TARGETS } from './fixtures/tasks';
 import { buildSim } from './server';
@@ -29,6 +30,8 @@ async function main() {
     taskTargetCount: countSetting('SIM_TASK_TARGETS', process.env.SIM_TASK_TARGETS, MAX_TASK_TARGETS),
     // SIM_BUILDINGS=100: 青禾科技园区 holds that many more buildings of five floors.
     buildingCount: countSetting('SIM_BUILDINGS', process.env.SIM_BUILDINGS, MAX_GENERATED_BUILDINGS),
+    // SIM_PEOPLE=2000: 青禾科技园区 holds that many more people, for the personnel list.
+    peopleCount: countSetting('SIM_PEOPLE', process.env.SIM_PEOPLE, MAX_GENERATED_PEOPLE),
     // SIM_PUSH_LOG=10000: every electricity monitor and hydrant pushed that many readings, for the charts.
     pushLogCount: countSetting('SIM_PUSH_LOG', process.env.SIM_PUSH_LOG, MAX_PUSH_LOG),
     // SIM_MESSAGES=500: the guard holds that many system messages, for the message-list benchmark.

@@ -23,6 +23,8 @@ export interface SimOptions {
   pushLogCount?: number;
   /** How many generated buildings 青禾科技园区 holds besides its seeds; none when absent. */
   buildingCount?: number;
+  /** How many generated people 青禾科技园区 holds besides its seeds; none when absent. */
+  peopleCount?: number;
   /** How many waiting targets "三月设备检查" holds, for long lists; three when absent. */
   taskTargetCount?: number;
   /** How many system messages the guard holds, for long lists. */
@@ -95,6 +97,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
       alarmCount: options.alarmCount,
       taskTargetCount: options.taskTargetCount,
       buildingCount: options.buildingCount,
+      peopleCount: options.peopleCount,
       pushLogCount: options.pushLogCount,
       messageCount: options.messageCount,
       positionCount: options.positionCount,

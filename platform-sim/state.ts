@@ -45,6 +45,9 @@ import {
   type TaskSeed,
   type TaskTargetSeed,
 } from './fixtures/tasks';
+import { generatedPeople } from './fixtures/generatedPeople';
+import { personnel, FIRST_CREATED_PERSON_ID } from './fixtures/personnel';
+import { FIRST_CREATED_RECORD_ID, records } from './fixtures/records';
 import { seedAccounts, type ClientType } from './fixtures/users';
 import { messageSummaries, seedMessages, type MessageSeed } from './fixtures/messages';
 import { cloneJson, idText, type JsonRecord } from './json';
@@ -93,6 +96,8 @@ export interface SeedOptions {
   pushLogCount?: number;
   /** How many generated buildings (five floors each) 青禾科技园区 holds besides its seeds. */
   buildingCount?: number;
+  /** How many generated people 青禾科技园区 holds besides its seeds; none when absent. */
+  peopleCount?: number;
   /** How many waiting targets "三月设备检查" holds (three by default). */
   taskTargetCount?: number;
   /** How many generated points 青禾科技园区 holds besides its seeds (none by default). */
@@ -154,6 +159,13 @@ export interface SimState {
   /** QR codes by short code; patrol records, oldest first (clock-ins append). */
   qrCodes: JsonRecord[];
   positionLogs: JsonRecord[];
+  /** More people of the units, seeded and created through the personnel screens. */
+  personnel: JsonRecord[];
+  /** Records filed with the fire brigade, oldest first. */
+  records: JsonRecord[];
+  /** The id the next created person or record gets. */
+  nextPersonId: bigint;
+  nextRecordId: bigint;
   /** unit id → its evaluation summary */
   evaluationDetails: Record<string, JsonRecord>;
   /** every unit's evaluation history, newest first */
@@ -216,6 +228,10 @@ export function seedState(options: SeedOptions = {}): SimState {
     dutyNotices: [],
     nextDutyGroup: 50,
     qrCodes: cloneJson(qrCodes),
+    personnel: [...cloneJson(personnel), ...generatedPeople(options.peopleCount ?? 0)],
+    records: cloneJson(records),
+    nextPersonId: BigInt(FIRST_CREATED_PERSON_ID),
+    nextRecordId: BigInt(FIRST_CREATED_RECORD_ID),
     positionLogs: cloneJson(positionLogs),
     evaluationDetails: cloneJson(evaluationDetails),
     examRecords: cloneJson(examRecords),

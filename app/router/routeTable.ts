@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import LoginScreen from '../containers/Login/LoginScreen';
-import ForgetPassword from '../containers/Login/ForgetPassword';
 import { isLosslessNumber } from 'lossless-json';
 import { idText } from '../utils/json';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
@@ -38,9 +37,6 @@ function inGroup<G>(load: () => Promise<G>, name: keyof G & string): Load {
   return () => load().then((group) => ({ default: group[name] as ComponentType<any> }));
 }
 
-// Screens not built yet show where a navigation landed.
-const loadPlaceholder: Load = () => import('../containers/Placeholder/PlaceholderScreen');
-
 /**
  * A route whose module loads on first use (its own file on the web). Each entry
  * gets its own loader, so the component stays the same across renders.
@@ -59,10 +55,6 @@ function lazyRoute(name: string, areas: readonly AreaName[], load: Load, idParam
 /** A built screen; it draws its own header. */
 const screen = (name: string, areas: readonly AreaName[], load: Load, idParam?: string): RouteEntry =>
   lazyRoute(name, areas, load, idParam, { headerShown: false });
-
-/** A screen not built yet. */
-const route = (name: string, areas: readonly AreaName[], idParam?: string): RouteEntry =>
-  lazyRoute(name, areas, loadPlaceholder, idParam);
 
 /**
  * Every stack route of the app. `Tabs` (the tab frame, first in `Main`) and the
@@ -83,7 +75,7 @@ export const routeTable: readonly RouteEntry[] = [
     inGroup(() => import('../containers/AlarmProcessing/handlingScreens'), 'BreakdownAlarmProcessing'),
     'alarmId',
   ),
-  screen('DealDetail', MAIN, () => import('../containers/AlarmProcessing/DealDetail/DealDetail'), 'alarmId'),
+  screen('DealDetail', MAIN, inGroup(() => import('../containers/AlarmProcessing/handlingScreens'), 'DealDetail'), 'alarmId'),
   screen('DevicesPictureCell', MAIN, () => import('../components/DevicesPictureCell/DevicesPictureCell'), 'detailData.id'),
   screen('MonitorCenter', MAIN, inGroup(() => import('../containers/MonitorCenter/videoScreens'), 'MonitorCenter')),
   screen('MonitorLivePlayer', MAIN, inGroup(() => import('../containers/MonitorCenter/videoScreens'), 'MonitorLivePlayer'), 'liveUrl'),
@@ -97,99 +89,63 @@ export const routeTable: readonly RouteEntry[] = [
   screen('BuildingDetail', MAIN, inGroup(() => import('../containers/BuildingManage/buildingScreens'), 'BuildingDetail'), 'buildId'),
   screen('FloorDetail', MAIN, inGroup(() => import('../containers/BuildingManage/buildingScreens'), 'FloorDetail'), 'floorId'),
   // patrols, codes and inspections
-  screen('Patrol', MAIN, () => import('../containers/Patrol/Patrol/Patrol')),
-  screen('PatrolCounterList', MAIN, () => import('../containers/Patrol/PatrolCounterList/PatrolCounterList')),
-  screen('PatrolPointDetail', MAIN, () => import('../containers/Patrol/PatrolPointDetail/PatrolPointDetail'), 'id'),
-  screen(
-    'AbnormalInformationDetails',
-    MAIN,
-    () => import('../containers/Patrol/AbnormalInformationDetails/AbnormalInformationDetails'),
-    'id',
-  ),
-  screen('PatrolSucceed', MAIN, () => import('../containers/Patrol/PatrolSucceed/PatrolSucceed'), 'position.id'),
-  screen('PatrolError', MAIN, () => import('../containers/Patrol/PatrolError/PatrolError'), 'position.id'),
-  screen('BindQRCode', MAIN, () => import('../containers/BindQRCode/BindQRCode'), 'qrInfo.id'),
-  screen('BindNfc', MAIN, () => import('../containers/BindNfc/BindNfc'), 'nfcId'),
+  screen('Patrol', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'Patrol')),
+  screen('PatrolCounterList', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'PatrolCounterList')),
+  screen('PatrolPointDetail', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'PatrolPointDetail'), 'id'),
+  screen('AbnormalInformationDetails', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'AbnormalInformationDetails'),
+    'id'),
+  screen('PatrolSucceed', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'PatrolSucceed'), 'position.id'),
+  screen('PatrolError', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'PatrolError'), 'position.id'),
+  screen('BindQRCode', MAIN, inGroup(() => import('../containers/EquipmentManage/deviceScreens'), 'BindQRCode'), 'qrInfo.id'),
+  screen('BindNfc', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'BindNfc'), 'nfcId'),
   screen('SearchTarget', BOTH, () => import('../containers/SearchTarget/SearchTarget')),
   screen('Inspect', MAIN, () => import('../containers/Inspect/Inspect')),
   screen('EquipTask', MAIN, inGroup(() => import('../containers/Task/taskScreens'), 'EquipTask')),
   screen('UnitTask', MAIN, inGroup(() => import('../containers/Task/taskScreens'), 'UnitTask')),
-  screen('Rectification', MAIN, () => import('../containers/Rectification/Rectification')),
+  screen('Rectification', MAIN, inGroup(() => import('../containers/Task/taskScreens'), 'Rectification')),
   screen('UnitInfo', MAIN, () => import('../containers/UnitInfo/UnitInfo')),
-  screen('ReportSubmit', MAIN, () => import('../containers/ReportSubmit/ReportSubmit'), 'id'),
+  screen('ReportSubmit', MAIN, inGroup(() => import('../containers/Task/taskScreens'), 'ReportSubmit'), 'id'),
   // duty, personnel and records
-  screen('OndutyManage', MAIN, () => import('../containers/Onduty/OndutyManage/OndutyManage')),
-  screen('AddDutyGroup', MAIN, () => import('../containers/Onduty/AddDutyGroup/AddDutyGroup')),
-  screen('Onduty', MAIN, () => import('../containers/Onduty/Onduty/Onduty')),
-  screen('OndutyDetail', MAIN, () => import('../containers/Onduty/OndutyDetail/OndutyDetail'), 'dutyGroupId'),
-  screen('DutyRecord', MAIN, () => import('../containers/Onduty/DutyRecord/DutyRecord'), 'dutyGroupId'),
-  route('PersonnelManage', MAIN),
-  route('AddPerson', MAIN),
-  route('DetailsPerson', MAIN, 'id'),
-  route('RecordEntrance', MAIN),
-  route('Record', MAIN),
-  route('AddRecord', MAIN),
-  route('RecordDetail', MAIN, 'recordID'),
+  screen('OndutyManage', MAIN, inGroup(() => import('../containers/Onduty/dutyScreens'), 'OndutyManage')),
+  screen('AddDutyGroup', MAIN, inGroup(() => import('../containers/Onduty/dutyScreens'), 'AddDutyGroup')),
+  screen('Onduty', MAIN, inGroup(() => import('../containers/Onduty/dutyScreens'), 'Onduty')),
+  screen('OndutyDetail', MAIN, inGroup(() => import('../containers/Onduty/dutyScreens'), 'OndutyDetail'), 'dutyGroupId'),
+  screen('DutyRecord', MAIN, inGroup(() => import('../containers/Onduty/dutyScreens'), 'DutyRecord'), 'dutyGroupId'),
+  screen('PersonnelManage', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'PersonnelManage')),
+  screen('AddPerson', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'AddPerson')),
+  screen('DetailsPerson', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'DetailsPerson'), 'id'),
+  screen('RecordEntrance', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'RecordEntrance')),
+  screen('Record', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'Record')),
+  screen('AddRecord', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'AddRecord')),
+  screen('RecordDetail', MAIN, inGroup(() => import('../containers/Patrol/patrolScreens'), 'RecordDetail'), 'recordID'),
   // messages and account
-  screen('MessageCenter', MAIN, () => import('../containers/MessageCenter/MessageCenter')),
-  screen('MessageList', MAIN, () => import('../containers/MessageList/MessageList')),
-  screen('SupportCenter', MAIN, () => import('../containers/SupportCenter/SupportCenter')),
+  screen('MessageCenter', MAIN, inGroup(() => import('../containers/MessageCenter/accountScreens'), 'MessageCenter')),
+  screen('MessageList', MAIN, inGroup(() => import('../containers/MessageCenter/accountScreens'), 'MessageList')),
+  screen('SupportCenter', MAIN, inGroup(() => import('../containers/MessageCenter/accountScreens'), 'SupportCenter')),
   screen('PDFPage', MAIN, () => import('../containers/PDFPage/PDFPage')),
-  screen('About', MAIN, () => import('../containers/About/About')),
+  screen('About', MAIN, inGroup(() => import('../containers/MessageCenter/accountScreens'), 'About')),
   // unit evaluation
-  screen(
-    'HouseNumberInspectionUnitEvaluationInfo',
-    MAIN,
-    () => import('../containers/HouseNumberInspection/UnitEvaluationInfo/HouseNumberInspectionUnitEvaluationInfo'),
-    'ownerInfo.id',
-  ),
-  screen(
-    'HouseNumberInspectionEditUnitInfo',
-    MAIN,
-    () => import('../containers/HouseNumberInspection/EditUnitInfo/HouseNumberInspectionEditUnitInfo'),
-  ),
-  screen(
-    'HouseNumberInspectionDoEvaluationReport',
-    MAIN,
-    () => import('../containers/HouseNumberInspection/DoEvaluationReport/HouseNumberInspectionDoEvaluationReport'),
-  ),
-  screen(
-    'HouseNumberInspectionEvaluationResultList',
-    BOTH,
-    () => import('../containers/HouseNumberInspection/EvaluationResultList/HouseNumberInspectionEvaluationResultList'),
-    'ownerId',
-  ),
-  screen(
-    'HouseNumberInspectionPerviewEvaluationReport',
-    BOTH,
-    () => import('../containers/HouseNumberInspection/PerviewEvaluationReport/HouseNumberInspectionPerviewEvaluationReport'),
-    'answerId',
-  ),
+  screen('HouseNumberInspectionUnitEvaluationInfo', MAIN, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionUnitEvaluationInfo'),
+    'ownerInfo.id'),
+  screen('HouseNumberInspectionEditUnitInfo', MAIN, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionEditUnitInfo')),
+  screen('HouseNumberInspectionDoEvaluationReport', MAIN, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionDoEvaluationReport')),
+  screen('HouseNumberInspectionEvaluationResultList', BOTH, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionEvaluationResultList'),
+    'ownerId'),
+  screen('HouseNumberInspectionPerviewEvaluationReport', BOTH, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionPerviewEvaluationReport'),
+    'answerId'),
   // the supervision client; its home comes first
-  screen('HouseNumberInspectionHomePage', FIRE, () => import('../containers/HouseNumberInspection/HomePage/HouseNumberInspectionHomePage')),
-  screen(
-    'HouseNumberInspectionUnitEvaluation',
-    FIRE,
-    () => import('../containers/HouseNumberInspection/UnitEvaluation/HouseNumberInspectionUnitEvaluation'),
-    'data.id',
-  ),
-  screen(
-    'HouseNumberInspectionUnitInfo',
-    FIRE,
-    () => import('../containers/HouseNumberInspection/UnitInfo/HouseNumberInspectionUnitInfo'),
-    'ownerInfo.id',
-  ),
-  screen(
-    'HouseNumberInspectionUnitMonitorEvaluationInfo',
-    FIRE,
-    () => import('../containers/HouseNumberInspection/UnitMonitorEvaluationInfo/HouseNumberInspectionUnitMonitorEvaluationInfo'),
-    'ownerInfo.id',
-  ),
+  screen('HouseNumberInspectionHomePage', FIRE, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionHomePage')),
+  screen('HouseNumberInspectionUnitEvaluation', FIRE, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionUnitEvaluation'),
+    'data.id'),
+  screen('HouseNumberInspectionUnitInfo', FIRE, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionUnitInfo'),
+    'ownerInfo.id'),
+  screen('HouseNumberInspectionUnitMonitorEvaluationInfo', FIRE, inGroup(() => import('../containers/HouseNumberInspection/evaluationScreens'), 'HouseNumberInspectionUnitMonitorEvaluationInfo'),
+    'ownerInfo.id'),
   // the scanner stands here only; in the unit client it is the root of ScanTab
   screen('QRCodePush', FIRE, () => import('../containers/QRCode/QRCodePush')),
   // signing in: the first screen, so in the start bundle
   { name: 'LoginScreen', areas: LOGIN, getComponent: () => LoginScreen },
-  { name: 'ForgetPassword', areas: LOGIN, getComponent: () => ForgetPassword },
+  lazyRoute('ForgetPassword', LOGIN, () => import('../containers/Login/ForgetPassword')),
 ];
 
 const byName = new Map(routeTable.map((entry) => [entry.name, entry]));

@@ -16,8 +16,10 @@ export interface TabEntry {
 }
 
 // Built once, so each tab keeps the same component across renders.
-const messageCenter = lazyScreen(() => import('../containers/MessageCenter/MessageCenter'));
-const mine = lazyScreen(() => import('../containers/Mine/Mine'));
+const messageCenter = lazyScreen(() =>
+  import('../containers/MessageCenter/accountScreens').then((group) => ({ default: group.MessageCenter })),
+);
+const mine = lazyScreen(() => import('../containers/MessageCenter/accountScreens').then((group) => ({ default: group.Mine })));
 
 /** The tab frame `Tabs`, in this order. */
 export const tabTable: readonly TabEntry[] = [

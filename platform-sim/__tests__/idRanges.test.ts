@@ -8,6 +8,9 @@ import { helpItems } from '../fixtures/help';
 import { MAX_GENERATED_MESSAGES, seedMessages } from '../fixtures/messages';
 import { fireAuthorities, owners } from '../fixtures/owners';
 import { positions } from '../fixtures/patrol';
+import { generatedPeople, MAX_GENERATED_PEOPLE } from '../fixtures/generatedPeople';
+import { personnel } from '../fixtures/personnel';
+import { records } from '../fixtures/records';
 import { people } from '../fixtures/people';
 import { brands, products } from '../fixtures/devices';
 import { buildings, devices, floors, moreBuildings, moreDevices, moreFloors } from '../fixtures/places';
@@ -47,6 +50,9 @@ const seeded: [string, IdRange, string[]][] = [
   ['inspection questions', ID_RANGE.question, ids(questions)],
   ['options of inspection questions', ID_RANGE.questionOption, ids(options)],
   ['fire-control rooms', ID_RANGE.fireRoom, ids(fireRooms)],
+  ['people of the personnel screens', ID_RANGE.unitPerson, ids(personnel)],
+  ['records filed with the fire brigade', ID_RANGE.fireRecord, ids(records)],
+  ['generated people, as many as allowed', ID_RANGE.generatedPerson, ids(generatedPeople(MAX_GENERATED_PEOPLE))],
   ['people', ID_RANGE.person, ids(people)],
   ['duty groups', ID_RANGE.dutyGroup, ids(dutyGroups)],
   ['duty shift occurrences', ID_RANGE.dutyRecordDate, ids(dutyRecordDates)],

@@ -2,6 +2,7 @@ import { badRequest, fail, ok } from '../envelope';
 import { cloneJson, idText } from '../json';
 import { withMediaOrigin } from '../media';
 import { findAccount, issueToken } from '../state';
+import { modifyOtherPerson, personnelRoutes } from './personnel';
 import { given, pageOf } from './paging';
 import type { SimRoute } from './types';
 import { unitOf } from './unit';
@@ -34,8 +35,8 @@ export const authRoutes: SimRoute[] = [
   },
   {
     path: '/user/modify',
-    handle: ({ account, body }) => {
-      if (body.id != null && idText(body.id) !== idText(account.user.id)) return fail(500, '只能修改本人信息');
+    handle: ({ state, account, body }) => {
+      if (body.id != null && idText(body.id) !== idText(account.user.id)) return modifyOtherPerson(state, account, body);
       for (const [field, value] of Object.entries(body)) {
         if (!FIXED_USER_FIELDS.has(field)) account.user[field] = cloneJson(value);
       }
@@ -100,4 +101,5 @@ export const authRoutes: SimRoute[] = [
         domain: objectStoreBase,
       }),
   },
+  ...personnelRoutes,
 ];

@@ -13,6 +13,7 @@ import { homeRoutes } from './home';
 import { ownerRoutes } from './owners';
 import { messageRoutes } from './messages';
 import { patrolRoutes } from './patrol';
+import { recordRoutes } from './records';
 import { taskRoutes } from './tasks';
 import type { SimRoute } from './types';
 
@@ -42,6 +43,7 @@ export const coreRoutes: SimRoute[] = [
   ...dutyRoutes,
   ...patrolRoutes,
   ...codeRoutes,
+  ...recordRoutes,
   ...deviceRoutes,
   ...ownerRoutes,
   ...evaluationRoutes,

@@ -1,5 +1,5 @@
-// Passwords, tokens and credentials must never reach a log line.
-const SECRET = /pass(word|wd)?|token|secret|credential|accessKey|sessionToken|authorization/i;
+// Passwords (loginPwd and other *Pwd names too), tokens and credentials must never reach a log line.
+const SECRET = /pass(word|wd)?|pwd|token|secret|credential|accessKey|sessionToken|authorization/i;
 const LOGGERS = new Set(['console', 'log', 'logger']);
 
 function namesIn(node, out) {

@@ -3,3 +3,5 @@
 // part would go to the common file that loads at start.
 export { default as FireAlarmProcessing } from './FireAlarmProcessing/FireAlarmProcessing';
 export { default as BreakdownAlarmProcessing } from './BreakdownAlarmProcessing/BreakdownAlarmProcessing';
+// The handled-alarm detail shows the same alarm card.
+export { default as DealDetail } from './DealDetail/DealDetail';

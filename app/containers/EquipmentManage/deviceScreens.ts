@@ -5,3 +5,5 @@ export { default as EquipmentManage } from './EquipmentManage';
 export { default as EquipmentInfo } from '../EquipmentInfo/EquipmentInfo';
 export { default as FloorMapPicker } from '../FloorMapPicker/FloorMapPicker';
 export { default as AddEquipment } from '../AddEquipment/AddEquipment';
+// Binding a code to a target searches the devices with the same service.
+export { default as BindQRCode } from '../BindQRCode/BindQRCode';

@@ -13,7 +13,7 @@ import { colors } from '../../theme';
 import { idText } from '../../utils/json';
 import { isRecord } from '../../utils/record';
 import type { Outcome } from '../../utils/Servers';
-import { PAGE_NOT_OPEN } from '../AlarmProcessing/AlarmProcessing/AlarmProcessing';
+import { PAGE_NOT_OPEN } from '../AlarmProcessing/AlarmProcessing/alarmTexts';
 import { categoryEntry, type CategoryKind } from '../MessageCenter/categories';
 import {
   AlarmMessageCell,

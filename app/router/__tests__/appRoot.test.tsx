@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { LosslessNumber } from 'lossless-json';
 import AppRoot from '../AppRoot';
 import { NavigationActions } from '../actions';
 import {
@@ -112,24 +111,10 @@ describe('the voice assistant', () => {
   });
 });
 
-describe('placeholders', () => {
-  it('show the route, the params and go back; the mine tab offers logout, as does the supervision home', async () => {
+describe('logging out', () => {
+  it('the Mine tab and the supervision home each offer logout', async () => {
     const { store, actions } = makeStore();
     await mount(store);
-    const alarmId = new LosslessNumber('145249847023374336');
-    // Screens hand callbacks to each other in params by design; the navigator's notice about it is expected.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    navigate(store, 'RecordDetail', { alarmId, refreshList: function refreshList() {} });
-    await shows('placeholder-RecordDetail');
-    const params = String(screen.getByTestId('placeholder-params').props.children);
-    expect(params).toContain('"alarmId": "145249847023374336"');
-    expect(params).toContain('[function refreshList]');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values were found in the navigation state'));
-    warn.mockRestore();
-    expect(screen.queryByText('退出登录')).toBeNull();
-    fireEvent.press(screen.getByText('返回'));
-    await expectPath(store, HOME);
-
     act(() => {
       store.dispatch(NavigationActions.navigate({ routeName: 'MineTab' }));
     });

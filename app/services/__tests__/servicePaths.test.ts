@@ -14,8 +14,10 @@ import * as helpModule from '../helpService';
 import * as messageModule from '../messageService';
 import * as monitorModule from '../monitorService';
 import * as ownerModule from '../ownerService';
+import * as personModule from '../personService';
 import * as positionModule from '../positionService';
 import * as qrCodeModule from '../qrCodeService';
+import * as recordModule from '../recordService';
 import * as reportModule from '../reportService';
 import * as taskModule from '../taskService';
 import * as userAdminModule from '../userAdminService';
@@ -39,8 +41,10 @@ const MODULES = {
   messageService: messageModule,
   monitorService: monitorModule,
   ownerService: ownerModule,
+  personService: personModule,
   positionService: positionModule,
   qrCodeService: qrCodeModule,
+  recordService: recordModule,
   reportService: reportModule,
   taskService: taskModule,
   userAdminService: userAdminModule,
@@ -61,8 +65,10 @@ const { helpService } = helpModule;
 const { messageService } = messageModule;
 const { monitorService } = monitorModule;
 const { ownerService } = ownerModule;
+const { personService } = personModule;
 const { positionService } = positionModule;
 const { qrCodeService } = qrCodeModule;
+const { recordService } = recordModule;
 const { reportService } = reportModule;
 const { taskService } = taskModule;
 const { userAdminService } = userAdminModule;
@@ -198,6 +204,17 @@ const rows: [name: string, call: Call, service: Service, path: string, body: unk
   ['reportService.reportQuestionAnswer', () => reportService.reportQuestionAnswer({ questionAnswerList: [{ id: 1, answer: '好' }] } as never), 'core', '/report/question/answer', { questionAnswerList: [{ id: 1, answer: '好' }] }],
   ['reportService.qeustionRectifie', () => reportService.qeustionRectifie({ id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] } as never), 'core', '/report/question/rectifie', { id: 1, rectifier: null, rectifieDesc: '已修', rectifieAttachList: ['a.png'] }],
   ['reportService.riskList', () => reportService.riskList({ id: 7 }), 'core', '/report/question/risk/list', { id: 7 }],
+  // the unit's people
+  ['personService.queryPersonList', () => personService.queryPersonList(), 'auth', '/user/list', { status: 'normal' }],
+  ['personService.create', () => personService.create({ loginName: 'a', loginPwd: 'p' }), 'auth', '/user/create', { loginName: 'a', loginPwd: 'p' }],
+  ['personService.update', () => personService.update({ id: ALARM_ID as never, mobile: '1' }), 'auth', '/user/modify', { id: ALARM_ID, mobile: '1' }],
+  ['personService.remove', () => personService.remove(ALARM_ID), 'auth', '/user/remove/145249847023460001', NO_BODY],
+  ['personService.queryInfo', () => personService.queryInfo(ALARM_ID), 'auth', '/user/detail/145249847023460001', NO_BODY],
+  // records filed with the fire brigade
+  ['recordService.recordPage', () => recordService.recordPage({ pageNum: 1, pageSize: 10, type: '1', status: '' }), 'core', '/record/page', { pageNum: 1, pageSize: 10, type: '1', status: '' }],
+  ['recordService.submitRecore', () => recordService.submitRecore({ note: 'n', attachList: ['a'] }), 'core', '/record/submit', { note: 'n', attachList: ['a'] }],
+  ['recordService.submitFireRecord', () => recordService.submitFireRecord({ note: 'n', fireBrigade: '1' }), 'core', '/record/submit_fire', { note: 'n', fireBrigade: '1' }],
+  ['recordService.recordDetail', () => recordService.recordDetail(ALARM_ID), 'core', '/record/info/145249847023460001', NO_BODY],
   // evaluations
   ['examService.detailById', () => examService.detailById(ALARM_ID), 'core', '/owner/exam/detail/145249847023460001', NO_BODY],
   ['examService.create', () => examService.create({ fireOwnerId: ALARM_ID as Id, ownerId: 7, face: 3 }), 'core', '/exam_fire/create', { fireOwnerId: ALARM_ID, ownerId: 7, face: 3 }],

@@ -10,6 +10,8 @@ tester.run('no-secret-in-log', rule, {
     'console.log({ id: user.id, name: user.realName });',
     // Only log calls are checked.
     'send(password);',
+    'send({ loginPwd });',
+    "log.debug('cwd', process.cwd());",
   ],
   invalid: [
     'console.log(password);',
@@ -18,5 +20,8 @@ tester.run('no-secret-in-log', rule, {
     'console.log(`token ${session.TOKEN}`);',
     "logger.info('sts', config.sessionToken);",
     "log.debug('headers', { Authorization: value });",
+    "log.debug('create', person.loginPwd);",
+    "console.warn('change', { oldLoginPwd, newLoginPwd });",
+    'log.info(pwd);',
   ].map((code) => ({ code, errors: [{ messageId: 'secret' }] })),
 });

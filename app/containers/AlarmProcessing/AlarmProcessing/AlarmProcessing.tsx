@@ -31,7 +31,8 @@ import type { AlarmRow } from './savedDrafts';
 
 export const ALARM_TYPES = 'device.alarm.type';
 export const ALARM_STATES = 'device.alarm.state';
-export const PAGE_NOT_OPEN = '该报警类型页面暂未开放!';
+export { PAGE_NOT_OPEN } from './alarmTexts';
+import { PAGE_NOT_OPEN } from './alarmTexts';
 
 interface BuildingOption {
   id: Id;

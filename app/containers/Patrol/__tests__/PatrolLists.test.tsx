@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { AT_LIST_END } from '../../../components/PageList/__tests__/atListEnd';
 import { showAlert } from '../../../platform/alert';
 import { getSingleAlias } from '../../../services/dictService';
 import { positionService } from '../../../services/positionService';
@@ -40,8 +41,8 @@ const dictionary = getSingleAlias as jest.Mock;
 const page = (list: unknown[]) => ({ list, size: list.length });
 const points = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `1452498470234500${String(i + 1).padStart(2, '0')}`, name: `点${i + 1}`, location: `位置${i + 1}`, status: '1' }));
-const data = () => (screen.UNSAFE_getByType(FlatList).props.data ?? []) as unknown[];
-const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+const data = () => (screen.UNSAFE_getByType(FlashList).props.data ?? []) as unknown[];
+const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onScroll(AT_LIST_END));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -169,7 +170,7 @@ describe('PatrolPointDetail', () => {
     expect(positionLogs.mock.calls.map(([q]) => q)).toEqual(
       [1, 2].map((pageNum) => ({ pageNum, pageSize: 10, statusList: ['2', '3'], positionId: CONTROL_ROOM.id })),
     );
-    expect(screen.UNSAFE_getByType(FlatList).props.onRefresh).toBeUndefined();
+    expect(screen.UNSAFE_getByType(FlashList).props.onRefresh).toBeUndefined();
   });
 
   it('a short page ends the list at once; a failed point leaves the section empty', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { AT_LIST_END } from '../../../components/PageList/__tests__/atListEnd';
 import { requestError } from '../../../utils/request';
 import { deferred, renderInStack } from '../../Patrol/__tests__/harness';
 import { pageRows, searchQuery } from '../pageAnswer';
@@ -12,8 +13,8 @@ const page = (list: unknown[]) => ({ list, size: list.length, total: 99 });
 const open = (params: object) => renderInStack({ SearchTarget }, [{ name: 'SearchTarget', params }]);
 // The list's data, not its drawn cells: a list draws only its first rows at once.
 const shownNames = () =>
-  ((screen.UNSAFE_getByType(FlatList).props.data ?? []) as { name: string }[]).map((row) => row.name);
-const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+  ((screen.UNSAFE_getByType(FlashList).props.data ?? []) as { name: string }[]).map((row) => row.name);
+const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onScroll(AT_LIST_END));
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('搜索'), text);
 
 // The stack and the header animate on timers: run them inside act.
