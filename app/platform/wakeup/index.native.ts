@@ -1,30 +1,40 @@
-import { AppState, DeviceEventEmitter, NativeModules, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import {
+  ExpoSpeechRecognitionModule as recognition,
+  type ExpoSpeechRecognitionErrorCode,
+  type ExpoSpeechRecognitionResultEvent,
+} from 'expo-speech-recognition';
 import { showAlert } from '../alert';
 import { isSpeaking } from '../speech/index.native';
 import { config } from '../../utils/config';
 import { log } from '../../utils/log';
-import type { WakeupFacade, WakeupListener } from './types';
+import { RECOGNITION_FINISHED, SPEECH_DETECTED, WAKE_WORD_HEARD, type WakeupFacade, type WakeupListener } from './types';
 
 /**
- * The app's own recognition module. Each session is one utterance or, where the
- * system has it (Android 13 on), continuous; it reports "WakeUpEvent"
- * {what, msg} through the device emitter: 4 speech heard, 6 a final text,
- * 7 a session's end.
+ * The wake word is spotted by the system recogniser listening on: continuously
+ * from Android 13, below it as one-utterance sessions restarted at each end.
+ * One session runs at a time; a change of mode aborts it, and its end starts
+ * the next one, so two sessions never overlap.
  */
-interface RecognitionModule {
-  start: (options: { lang: string; continuous: boolean }) => void;
-  stop: () => void;
-}
-
-const SESSION_ENDED = 7;
-
-const native = (NativeModules as { EmberlineRecognition?: RecognitionModule }).EmberlineRecognition;
-const continuousSupported = Platform.OS === 'android' && Number(Platform.Version) >= 33;
 
 type Mode = 'off' | 'wakeup' | 'recognize';
 
+const LANG = 'zh-CN';
+const continuousSupported = Platform.OS === 'android' && Number(Platform.Version) >= 33;
+/** After a failed session the loop waits this long, so a recogniser that fails at once is not hammered. */
+export const RESTART_AFTER_ERROR_MS = 1000;
+/** Errors after which listening again cannot help. */
+const FATAL_ERRORS = new Set<ExpoSpeechRecognitionErrorCode>(['not-allowed', 'service-not-allowed', 'language-not-supported']);
+/** How a session that heard nothing ends: the loop goes on at once. */
+const QUIET_ENDS = new Set<ExpoSpeechRecognitionErrorCode>(['aborted', 'no-speech', 'speech-timeout']);
+
 const listeners = new Set<WakeupListener>();
 let mode: Mode = 'off';
+/** The mode of the session that runs, if one does. */
+let session: Mode | undefined;
+let sessionFailed = false;
+let heardText = false;
+let restartTimer: ReturnType<typeof setTimeout> | undefined;
 let permission: Promise<boolean> | undefined;
 let active = AppState.currentState !== 'background' && AppState.currentState !== 'inactive';
 
@@ -32,11 +42,10 @@ function emit(what: number, msg: string) {
   listeners.forEach((listener) => listener({ what, msg }));
 }
 
-// Asked once; a refusal shows one alert and leaves the engines off.
+// Asked once, at the first start; a refusal shows one alert and leaves the engines off.
 function askPermission(): Promise<boolean> {
-  permission ??= PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO).then(
-    (answer) => {
-      const granted = answer === PermissionsAndroid.RESULTS.GRANTED;
+  permission ??= recognition.requestPermissionsAsync().then(
+    ({ granted }) => {
       if (!granted) showAlert('未获得麦克风权限', '', [{ text: '确定' }]);
       return granted;
     },
@@ -46,32 +55,76 @@ function askPermission(): Promise<boolean> {
 }
 
 function startSession() {
-  if (!native || !active || mode === 'off') return;
-  native.start({ lang: 'zh-CN', continuous: mode === 'wakeup' && continuousSupported });
-}
-
-function run(next: Mode) {
-  mode = next;
-  native?.stop();
-  if (next === 'off') return;
+  if (restartTimer) clearTimeout(restartTimer);
+  restartTimer = undefined;
+  if (!active || mode === 'off' || session !== undefined) return;
+  const wanted = mode;
   void askPermission().then((granted) => {
-    if (granted && mode === next) startSession();
+    if (!granted || !active || mode !== wanted || session !== undefined) return;
+    session = wanted;
+    sessionFailed = false;
+    heardText = false;
+    try {
+      recognition.start({ lang: LANG, interimResults: false, continuous: wanted === 'wakeup' && continuousSupported });
+    } catch (error) {
+      session = undefined;
+      log.warn('wakeup: recognition not started', String(error));
+    }
   });
 }
 
-DeviceEventEmitter.addListener('WakeUpEvent', (event: { what?: number; msg?: string }) => {
-  const what = Number(event?.what);
-  const msg = typeof event?.msg === 'string' ? event.msg : '';
-  if (mode === 'wakeup') {
-    // The wake loop restarts one-utterance sessions where there is no continuous mode.
-    if (what === SESSION_ENDED) return startSession();
+function endSession() {
+  if (session !== undefined) recognition.abort();
+}
+
+function run(next: Mode) {
+  if (mode === next) return;
+  mode = next;
+  // The running session's end starts the next one.
+  if (session !== undefined) endSession();
+  else startSession();
+}
+
+const transcript = (event: ExpoSpeechRecognitionResultEvent) => event.results[0]?.transcript ?? '';
+
+recognition.addListener('result', (event) => {
+  // A result of a session started for another mode is stale.
+  if (session === undefined || session !== mode || !event.isFinal) return;
+  const text = transcript(event);
+  if (session === 'wakeup') {
     // The assistant's own voice is not a wake-up.
-    if (what === 6 && msg.includes(config.wakeWord) && !isSpeaking()) emit(7001, '');
+    if (text.includes(config.wakeWord) && !isSpeaking()) emit(WAKE_WORD_HEARD, '');
     return;
   }
   // A finished recognition without a text is no command.
-  if (mode === 'recognize' && what === 6 && typeof event?.msg !== 'string') return;
-  if (mode === 'recognize' && (what === 4 || what === 6)) emit(what, msg);
+  if (text === '' || heardText) return;
+  heardText = true;
+  emit(RECOGNITION_FINISHED, text);
+});
+
+recognition.addListener('speechstart', () => {
+  if (session === 'recognize' && mode === 'recognize') emit(SPEECH_DETECTED, '');
+});
+
+recognition.addListener('error', ({ error }) => {
+  if (QUIET_ENDS.has(error)) return;
+  sessionFailed = true;
+  if (FATAL_ERRORS.has(error)) {
+    log.warn('wakeup: recognition unavailable', error);
+    mode = 'off';
+  }
+});
+
+recognition.addListener('end', () => {
+  const ended = session;
+  session = undefined;
+  // One utterance only: whether it was heard or not, spotting the wake word resumes.
+  if (ended === 'recognize' && mode === 'recognize') mode = 'wakeup';
+  if (sessionFailed && mode !== 'off') {
+    restartTimer = setTimeout(startSession, RESTART_AFTER_ERROR_MS);
+    return;
+  }
+  startSession();
 });
 
 AppState.addEventListener('change', (state: AppStateStatus) => {
@@ -79,10 +132,8 @@ AppState.addEventListener('change', (state: AppStateStatus) => {
   if (nowActive === active) return;
   active = nowActive;
   if (active) startSession();
-  else native?.stop();
+  else endSession();
 });
-
-if (!native) log.warn('wakeup: no recognition module in this build');
 
 export const wakeup: WakeupFacade = {
   startWakeup: () => run('wakeup'),
