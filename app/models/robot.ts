@@ -1,5 +1,4 @@
 import type { Model } from '../store/types';
-import { speech } from '../platform/speech';
 import { log } from '../utils/log';
 
 export interface RobotState {
@@ -17,7 +16,10 @@ const robot: Model<RobotState> = {
     /** Speaks the payload's text; anything else is not spoken. */
     async speak(action) {
       const text = (action as { payload?: unknown }).payload;
-      if (typeof text === 'string' && text !== '') speech.speak(text);
+      if (typeof text !== 'string' || text === '') return;
+      // On the web the facade comes in a file of its own, which the assistant loads too.
+      const { speech } = await import('../platform/speech');
+      speech.speak(text);
     },
   },
   subscriptions: {

@@ -9,8 +9,6 @@ import SplashCover from '../platform/splash/SplashCover';
 import { updateService } from '../platform/update';
 import { promptForUpdate } from '../platform/update/prompt';
 import FloatRobot from '../components/FloatRobot/LazyFloatRobot';
-import SpeechLog from '../platform/speech/SpeechLog';
-import VoiceInput from '../platform/wakeup/VoiceInput';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch, State } from '../store/types';
 import AppNavigator from './AppNavigator';
@@ -69,8 +67,6 @@ export default function AppRoot() {
           {showRobot ? <FloatRobot /> : null}
           <DiallerLog />
           <BrowserLog />
-          <SpeechLog />
-          <VoiceInput />
           <SplashCover />
           <AlertHost />
         </>

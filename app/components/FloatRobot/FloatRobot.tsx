@@ -9,8 +9,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { speech } from '../../platform/speech';
+import SpeechLog from '../../platform/speech/SpeechLog';
 import { wakeup } from '../../platform/wakeup';
+import VoiceInput from '../../platform/wakeup/VoiceInput';
 import { NavigationActions } from '../../router/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
@@ -29,7 +30,6 @@ export interface FloatRobotProps {
   leftCompensate?: number;
 }
 
-
 // What the bubble shows on each edge: it looks inward, away from the edge.
 const EDGE_MARK: Record<Edge, string> = { top: '▼', right: '◀', bottom: '▲', left: '▶' };
 
@@ -46,14 +46,20 @@ export default function FloatRobot(props: FloatRobotProps) {
 
   useEffect(() => {
     const flip = DeviceEventEmitter.addListener('zIndexListener', () => setZIndex((z) => -z));
-    session.start({
-      speech,
-      wakeup,
-      clients: robotUtils,
-      teachingBase: config.teachingVideoBaseUrl,
-      open: (routeName, params) => void dispatch(NavigationActions.navigate({ routeName, params })),
+    let mounted = true;
+    // The speech facade is a file of its own on the web, shared with the robot model.
+    void import('../../platform/speech').then(({ speech }) => {
+      if (!mounted) return;
+      session.start({
+        speech,
+        wakeup,
+        clients: robotUtils,
+        teachingBase: config.teachingVideoBaseUrl,
+        open: (routeName, params) => void dispatch(NavigationActions.navigate({ routeName, params })),
+      });
     });
     return () => {
+      mounted = false;
       flip.remove();
       session.stop();
     };
@@ -78,17 +84,23 @@ export default function FloatRobot(props: FloatRobotProps) {
   });
 
   const d = THUMB_SIZE / 2;
+  // In a browser the banner shows what is said and the field takes what is heard;
+  // on the phone both draw nothing.
   return (
-    <View
-      {...gesture.panHandlers}
-      testID="float-robot"
-      accessibilityLabel="语音助手"
-      role="button"
-      style={[styles.bubble, { left: bubble.position.left - d, top: bubble.position.top - d, zIndex }]}
-    >
-      <Text style={styles.name}>小禾</Text>
-      <Text style={styles.mark}>{EDGE_MARK[bubble.edge]}</Text>
-    </View>
+    <>
+      <View
+        {...gesture.panHandlers}
+        testID="float-robot"
+        accessibilityLabel="语音助手"
+        role="button"
+        style={[styles.bubble, { left: bubble.position.left - d, top: bubble.position.top - d, zIndex }]}
+      >
+        <Text style={styles.name}>小禾</Text>
+        <Text style={styles.mark}>{EDGE_MARK[bubble.edge]}</Text>
+      </View>
+      <SpeechLog />
+      <VoiceInput />
+    </>
   );
 }
 

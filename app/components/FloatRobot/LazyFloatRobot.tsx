@@ -1,20 +1,23 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { LOAD_FAILED_TEXT, lazyScreen } from '../../router/lazyScreen';
 import { colors } from '../../theme';
 
-/** A bubble-sized retry where the assistant could not load; the screens beneath stay usable. */
-function RobotLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <Pressable style={styles.failed} onPress={onRetry} accessibilityRole="button" accessibilityLabel={LOAD_FAILED_TEXT}>
-      <Text style={styles.text}>重试</Text>
-    </Pressable>
-  );
-}
-
-const NoBubbleYet = () => null;
-
-/** The assistant loads the first time it is drawn: on the web it is its own file. */
-const LazyFloatRobot = lazyScreen(() => import('./FloatRobot'), { loading: NoBubbleYet, failed: RobotLoadFailed });
+/**
+ * The assistant loads the first time it is drawn: on the web it comes in the
+ * home page's file, which shares its utility set. Where it could not load, a
+ * bubble-sized retry stands in its place and the screens beneath stay usable.
+ */
+const LazyFloatRobot = lazyScreen(
+  () => import('../../containers/ControlPanel/HomePage/homeScreens').then((group) => ({ default: group.FloatRobot })),
+  {
+    loading: () => null,
+    failed: ({ onRetry }) => (
+      <Text style={styles.failed} onPress={onRetry} role="button" accessibilityLabel={LOAD_FAILED_TEXT}>
+        重试
+      </Text>
+    ),
+  },
+);
 
 export default LazyFloatRobot;
 
@@ -25,10 +28,12 @@ const styles = StyleSheet.create({
     top: 64,
     width: 50,
     height: 50,
+    lineHeight: 50,
     borderRadius: 25,
+    overflow: 'hidden',
+    textAlign: 'center',
     backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
+    color: colors.white,
+    fontSize: 12,
   },
-  text: { color: colors.white, fontSize: 12 },
 });

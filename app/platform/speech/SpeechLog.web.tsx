@@ -1,12 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
-import { subscribeSpoken } from './index.web';
 
 /** Shows the last text spoken, where the phone would have said it aloud. */
 export default function SpeechLog() {
   const [spoken, setSpoken] = useState<string[]>([]);
-  useEffect(() => subscribeSpoken(setSpoken), []);
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    let mounted = true;
+    // The facade loads on its own (the robot model reaches it the same way).
+    void import('./index.web').then(({ subscribeSpoken }) => {
+      if (mounted) unsubscribe = subscribeSpoken(setSpoken);
+    });
+    return () => {
+      mounted = false;
+      unsubscribe?.();
+    };
+  }, []);
   const last = spoken[spoken.length - 1];
   if (!last) return null;
   return (

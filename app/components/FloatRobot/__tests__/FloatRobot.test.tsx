@@ -26,6 +26,8 @@ jest.mock('../../../utils/commonUtils', () => ({
 const style = () => StyleSheet.flatten(screen.getByTestId('float-robot').props.style);
 
 describe('FloatRobot', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('rests at the right edge 89 down, in front; each "zIndexListener" event flips it', () => {
     render(<FloatRobot />);
     // The test window is 750 wide: the centre sits at W − 15, the box 25 to each side.
@@ -36,8 +38,10 @@ describe('FloatRobot', () => {
     expect(style().zIndex).toBe(1);
   });
 
-  it('at mount asks for both tokens and starts the wake engine; unmount stops both engines and its listeners', () => {
+  it('at mount asks for both tokens and starts the wake engine; unmount stops both engines and its listeners', async () => {
     const view = render(<FloatRobot />);
+    // The conversation starts once the speech facade has loaded.
+    await act(async () => undefined);
     expect(robotUtils.getAuth).toHaveBeenCalled();
     expect(robotUtils.getUnitAuth).toHaveBeenCalled();
     expect(wakeup.startWakeup).toHaveBeenCalled();
@@ -49,5 +53,13 @@ describe('FloatRobot', () => {
     expect(wakeup.stopRecognize).toHaveBeenCalled();
     expect(wakeup.stopWakeup).toHaveBeenCalled();
     expect(DeviceEventEmitter.listenerCount('zIndexListener')).toBe(0);
+  });
+
+  it('unmounted before its speech has loaded (a quick logout), it starts and asks nothing', async () => {
+    render(<FloatRobot />).unmount();
+    await act(async () => undefined);
+    expect(wakeup.startWakeup).not.toHaveBeenCalled();
+    expect(wakeup.addListener).not.toHaveBeenCalled();
+    expect(robotUtils.getAuth).not.toHaveBeenCalled();
   });
 });

@@ -8,10 +8,12 @@ describe('speech in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('records every text, shows the last, ends each 300 ms after it starts', () => {
+  it('records every text, shows the last, ends each 300 ms after it starts', async () => {
     const ends = jest.fn();
     const remove = speech.addSpeechEndListener(ends);
     render(<SpeechLog />);
+    // The banner reaches the facade once its file has loaded.
+    await act(async () => undefined);
     act(() => speech.speak('在$呢'));
     act(() => jest.advanceTimersByTime(100));
     act(() => speech.speak('好的'));
