@@ -116,10 +116,13 @@ test.describe('the manager\'s duty groups', () => {
     await pressAlertButton(page);
     await expect(groupRow(page, 'B座消防控制室', '08:00~16:00')).toBeVisible();
     await expect(page.getByText('13组', { exact: true })).toBeVisible();
-    expect(pageBodies(await sim.calls(GROUPS))).toEqual([
+    // The list starts again at page 1 after the create (it may ask page 2 when ten rows do not fill the window).
+    const bodies = pageBodies(await sim.calls(GROUPS));
+    expect(bodies.filter((body) => body.pageNum === 1)).toEqual([
       { pageNum: 1, pageSize: 10 },
       { pageNum: 1, pageSize: 10 },
     ]);
+    expect(bodies.every((body) => body.pageSize === 10)).toBe(true);
     expect(await sim.calls(COUNTS)).toHaveLength(2);
   });
 
@@ -186,13 +189,16 @@ test.describe('a group\'s detail', () => {
     const removePath = `/core/v1/duty_group/remove/${DUTY_GROUP.officeA}`;
     expect(await sim.calls(removePath)).toHaveLength(0);
 
+    const firstPages = async () => pageBodies(await sim.calls(GROUPS)).filter((body) => body.pageNum === 1).length;
+    const firstPagesBefore = await firstPages();
     await button(page, '删除').click();
     await pressAlertButton(page, '确定');
     await expect(page.getByText('值班人数:', { exact: true })).toBeVisible();
     await expect(page.getByTestId('duty-group-row').first()).toBeVisible();
     await expect(groupRow(page, 'A座消防控制室', '08:00~20:00')).toHaveCount(0);
     expect(await sim.calls(removePath)).toHaveLength(1);
-    expect(pageBodies(await sim.calls(GROUPS)).at(-1)).toEqual({ pageNum: 1, pageSize: 10 });
+    // After the removal the list starts again at page 1.
+    await expect.poll(firstPages).toBe(firstPagesBefore + 1);
   });
 
   test('stores a preset, an empty member list too, and keeps the edit after a refusal', async ({ page, sim }) => {

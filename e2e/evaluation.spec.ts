@@ -20,37 +20,12 @@ const WRITE_FAILED = '提交失败，请检查网络后重试';
 const supervisionHome = (page: Page) => page.getByTestId('supervision-home');
 const monitorSummary = (page: Page) => page.getByTestId('unit-monitor-evaluation-info');
 const ownSummary = (page: Page) => page.getByTestId('unit-evaluation-info');
-const searchList = (page: Page) => page.getByTestId('placeholder-SearchTarget');
+const searchList = (page: Page) => page.getByTestId('search-target');
 
-interface Row {
-  id: unknown;
-  name: string;
-}
-interface SearchParams {
-  searchFunc: (query: object) => Promise<{ list: Row[] }>;
-  getTargetCallback: (row: Row) => Promise<void>;
-}
-interface RouterNode {
-  routeName: string;
-  params?: SearchParams;
-  routes?: RouterNode[];
-}
-
-/**
- * The unit search stands in for its list: the road pages through the units with
- * the search function handed over, then picks a row as the list would.
- */
+/** Picks a unit in the unit search, as a person taps its row. */
 async function pickUnit(page: Page, name: string) {
   await expect(searchList(page)).toBeVisible();
-  await page.evaluate(async (wanted) => {
-    const hooks = (window as unknown as { __emberline: { store: { getState: () => { router: RouterNode } } } }).__emberline;
-    const find = (node: RouterNode): RouterNode | undefined =>
-      node.routeName === 'SearchTarget' ? node : node.routes?.map(find).find(Boolean);
-    const search = find(hooks.store.getState().router)!.params!;
-    const page1 = await search.searchFunc({ pageNum: 1, pageSize: 15 });
-    const row = page1.list.find((unit) => unit.name === wanted)!;
-    void search.getTargetCallback(row);
-  }, name);
+  await searchList(page).getByText(name, { exact: true }).click();
 }
 
 async function signInSupervision(page: Page) {
@@ -187,8 +162,10 @@ test.describe('the unit client`s summary', () => {
     await expect.poll(async () => (await sim.calls(DETAIL)).length).toBeGreaterThan(0);
     await expect.poll(async () => (await sim.calls(NOTICE)).map((call) => call.body)).toContainEqual({ target: 2, type: 3, status: 2 });
     await ownSummary(page).getByText(/了解消防安/).click();
-    const pdf = page.getByTestId('placeholder-PDFPage');
-    await expect(pdf.getByTestId('placeholder-params')).toContainText(`"uri": "${SIM_URL}/media/fire-notice-3.pdf"`);
+    await expect(page.getByTestId('pdf-page')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify((window as unknown as { __emberline: { store: { getState: () => unknown } } }).__emberline.store.getState())))
+      .toContain(`"uri":"${SIM_URL}/media/fire-notice-3.pdf"`);
   });
 
   test('a unit without a result or notice: no result row, the link alerts', async ({ page, sim }) => {

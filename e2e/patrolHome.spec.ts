@@ -85,7 +85,10 @@ test.describe('patrol home', () => {
     await openPatrol(page, 'manager');
     await countButton(page, '正常', 13).click();
     await expectFront(page, 'PatrolCounterList');
-    await expect.poll(() => bodies(sim, '/core/v1/position/page_app')).toEqual([{ pageNum: 1, pageSize: 5, status: 2 }]);
+    // Page 1 by state; the list may go on to page 2 when five rows do not fill the window.
+    await expect.poll(async () => (await bodies(sim, '/core/v1/position/page_app'))[0]).toEqual({ pageNum: 1, pageSize: 5, status: 2 });
+    const asked = await bodies(sim, '/core/v1/position/page_app');
+    expect(asked.map((body) => ({ ...(body as object), pageNum: 1 }))).toEqual(asked.map(() => ({ pageNum: 1, pageSize: 5, status: 2 })));
     await expect(page.getByRole('button', { name: '筛选状态', exact: true })).toHaveCount(0);
   });
 
@@ -173,8 +176,14 @@ test.describe('point detail and records', () => {
           return text(page, '加载失败，点击重试').count();
         })
         .toBe(1);
-      await text(page, '加载失败，点击重试').click();
-      await expect(text(page, '没有更多数据了').last()).toBeVisible();
+      // Chromium resends a dropped request once, so a tap may meet the last drop: tap until the page comes.
+      await expect
+        .poll(async () => {
+          const retry = text(page, '加载失败，点击重试');
+          if (await retry.count()) await retry.click();
+          return text(page, '没有更多数据了').last().isVisible();
+        })
+        .toBe(true);
     });
   });
 });

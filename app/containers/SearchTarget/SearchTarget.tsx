@@ -64,7 +64,7 @@ export default function SearchTarget({ route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={[styles.screen, frame]} testID="search-target">
       <Header title={title} />
       <SearchBar onSearch={search} />
       <PageList<TargetRow>
