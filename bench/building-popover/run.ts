@@ -6,69 +6,23 @@
  * time until the floor popover holds every building (opened once the last
  * floor list has arrived, its rows counted), with that time per building.
  *
- *   npx tsx bench/building-popover/run.ts [--reuse]
+ *   npx tsx bench/building-popover/run.ts [--rebuild]
  *
- * BENCH_SIM_PORT sets the stand-in's port (default 4150). The web build goes to
- * the temporary folder for that port; --reuse keeps a build already there.
+ * BENCH_SIM_PORT sets the stand-in's port (default 4150), BENCH_WEB_PORT the
+ * build's (default: a free one). The web build is kept in the temporary folder
+ * for that stand-in port and made again when app sources are newer.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../../platform-sim/fixtures/users';
-import { CHROMIUM_ARGS, chromiumPath, exportWeb, median, ROOT, serve } from '../common/web';
+import { chromium, devices, type Browser } from '@playwright/test';
+import { median } from '../common/stats';
+import { CHROMIUM_ARGS, chromiumPath, freshWebBuild, serve, signIn, simAddress, startSim, stopSim } from '../common/web';
 
 const COUNTS = [10, 100, 500];
 const SEEDED = 5;
 const RUNS = 5;
-const SIM_PORT = Number(process.env.BENCH_SIM_PORT) || 4150;
-const PLATFORM_URL = `http://127.0.0.1:${SIM_PORT}/`;
-const BUILD_DIR = join(tmpdir(), `emberline-building-popover-${SIM_PORT}`);
-
-async function simAnswers(): Promise<boolean> {
-  try {
-    return (await fetch(`${PLATFORM_URL}__sim/calls?path=/none`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-/** The stand-in in a process group of its own, so that stopping it stops tsx's child too. */
-async function startSim(buildings: number): Promise<ChildProcess> {
-  if (await simAnswers()) throw new Error(`port ${SIM_PORT} is taken: set BENCH_SIM_PORT`);
-  const sim = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['platform-sim/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, SIM_PORT: String(SIM_PORT), SIM_BUILDINGS: String(buildings) },
-    detached: true,
-    stdio: 'ignore',
-  });
-  const exited = new Promise<never>((_, fail) => sim.once('exit', (code) => fail(new Error(`stand-in exited (${code})`))));
-  const deadline = Date.now() + 30_000;
-  while (!(await Promise.race([simAnswers(), exited]))) {
-    if (Date.now() > deadline) throw new Error('stand-in did not start');
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  return sim;
-}
-
-async function stopSim(sim: ChildProcess) {
-  if (sim.pid !== undefined && sim.exitCode === null) {
-    const gone = new Promise((done) => sim.once('exit', done));
-    process.kill(-sim.pid, 'SIGTERM');
-    await gone;
-  }
-  // The port must be free before the next stand-in starts.
-  while (await simAnswers()) await new Promise((done) => setTimeout(done, 100));
-}
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByPlaceholder('请输入您的账号').fill('manager');
-  await page.getByPlaceholder('请输入您的密码').fill(DEMO_PASSWORD);
-  await page.getByText('登  录', { exact: true }).click();
-  await page.getByTestId('home-page').waitFor();
-}
+const SIM = simAddress(4150);
+const BUILD_DIR = join(tmpdir(), `emberline-building-popover-${SIM.port}`);
 
 // Plain text, since the runner's transpiler would add helpers the page lacks. The
 // tap and the first card are timed in the page, so a busy main thread after the
@@ -96,7 +50,7 @@ async function oneRun(browser: Browser, url: string, total: number): Promise<Sam
   await context.addInitScript({ content: PAGE_PROBE });
   const page = await context.newPage();
   try {
-    await signIn(page, url);
+    await signIn(page, url, 'manager');
     await page.evaluate(() => {
       (window as unknown as { __bench: { tapAt: number | null } }).__bench.tapAt = null;
     });
@@ -135,18 +89,15 @@ async function oneRun(browser: Browser, url: string, total: number): Promise<Sam
 }
 
 async function main() {
-  if (!process.argv.includes('--reuse') || !existsSync(join(BUILD_DIR, 'index.html'))) {
-    process.stdout.write(`web build for ${PLATFORM_URL}: `);
-    exportWeb(BUILD_DIR, PLATFORM_URL);
-    console.log('built');
-  }
+  process.stdout.write(`web build for ${SIM.url}: `);
+  console.log(freshWebBuild(BUILD_DIR, SIM.url, process.argv.includes('--rebuild')));
   const site = await serve(BUILD_DIR);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results: { n: number; total: number; firstCardMs: number; popoverMs: number }[] = [];
   try {
     console.log(`chromium ${browser.version()}, viewport Pixel 7, median of ${RUNS} runs`);
     for (const n of COUNTS) {
-      const sim = await startSim(n);
+      const sim = await startSim(SIM.port, { SIM_BUILDINGS: n });
       try {
         const total = n + SEEDED;
         const samples: Sample[] = [];

@@ -1,12 +1,15 @@
 /**
- * What the browser benchmarks share: the web build, a static server for it,
- * Debian's Chromium and a median.
+ * What the browser benchmarks share: the web build (made again only when a source
+ * changed), a static server for it, the stand-in on its own port, Debian's
+ * Chromium, and the steps every run takes in the page.
  */
-import { execSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { execSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import type { CDPSession, Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../../platform-sim/fixtures/users';
 
 export const ROOT = resolve(__dirname, '../..');
 
@@ -23,6 +26,36 @@ export function exportWeb(dir: string, platformUrl: string) {
   if (run.status !== 0) throw new Error(`app: web build into ${dir} failed`);
 }
 
+/** What the web build is made of, besides node_modules. */
+const SOURCES = ['app', 'packages', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+
+function newestSource(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => (name === '__tests__' ? newest : Math.max(newest, newestSource(join(path, name)))),
+    stat.mtimeMs,
+  );
+}
+
+/**
+ * The web build in `dir` for this platform address: one made after the last change
+ * of the app's sources is used again, unless `rebuild`.
+ */
+export function freshWebBuild(dir: string, platformUrl: string, rebuild: boolean): 'built' | 'reused' {
+  const stampFile = join(dir, 'bench-stamp.json');
+  const sources = Math.max(...SOURCES.map((name) => newestSource(join(ROOT, name))));
+  if (!rebuild && existsSync(stampFile)) {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { platformUrl?: string; builtAt?: number };
+    if (stamp.platformUrl === platformUrl && (stamp.builtAt ?? 0) > sources) return 'reused';
+  }
+  const startedAt = Date.now();
+  exportWeb(dir, platformUrl);
+  writeFileSync(stampFile, JSON.stringify({ platformUrl, builtAt: startedAt }));
+  return 'built';
+}
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -30,8 +63,14 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-/** Serves a build on a free loopback port and counts the JS bytes it sends. */
-export function serve(dir: string) {
+/**
+ * The port for the `index`-th static server of a run: `BENCH_WEB_PORT` plus the
+ * index, or any free port when the setting is absent.
+ */
+export const webPort = (index = 0) => (Number(process.env.BENCH_WEB_PORT) ? Number(process.env.BENCH_WEB_PORT) + index : 0);
+
+/** Serves a build on loopback and counts the JS bytes it sends. */
+export function serve(dir: string, port = webPort()) {
   const counter = { jsBytes: 0 };
   const server = createServer((req, res) => {
     let file = normalize(join(dir, decodeURIComponent((req.url ?? '/').split('?')[0])));
@@ -41,10 +80,11 @@ export function serve(dir: string) {
     res.writeHead(200, { 'Content-Type': TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
   });
-  return new Promise<{ server: Server; url: string; counter: typeof counter }>((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      done({ server, url: `http://127.0.0.1:${port}/`, counter });
+  return new Promise<{ server: Server; url: string; counter: typeof counter }>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      done({ server, url: `http://127.0.0.1:${bound}/`, counter });
     });
   });
 }
@@ -63,9 +103,70 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export const median = (values: readonly number[]) => {
-  if (!values.length) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+/** The stand-in's port (`BENCH_SIM_PORT`, or the benchmark's own default) and address. */
+export function simAddress(defaultPort: number) {
+  const port = Number(process.env.BENCH_SIM_PORT) || defaultPort;
+  return { port, url: `http://127.0.0.1:${port}/` };
+}
+
+async function simAnswers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(`${url}__sim/calls?path=/none`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+export interface Sim {
+  process: ChildProcess;
+  url: string;
+}
+
+/**
+ * The stand-in on `port` with these settings (SIM_ALARMS and the like), in a
+ * process group of its own, so that stopping it stops tsx's child too.
+ */
+export async function startSim(port: number, settings: Record<string, string | number>): Promise<Sim> {
+  const url = `http://127.0.0.1:${port}/`;
+  if (await simAnswers(url)) throw new Error(`port ${port} is taken: set BENCH_SIM_PORT`);
+  const env: NodeJS.ProcessEnv = { ...process.env, SIM_PORT: String(port) };
+  for (const [name, value] of Object.entries(settings)) env[name] = String(value);
+  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['platform-sim/main.ts'], {
+    cwd: ROOT,
+    env,
+    detached: true,
+    stdio: 'ignore',
+  });
+  const exited = new Promise<never>((_, fail) => child.once('exit', (code) => fail(new Error(`stand-in exited (${code})`))));
+  const deadline = Date.now() + 30_000;
+  while (!(await Promise.race([simAnswers(url), exited]))) {
+    if (Date.now() > deadline) throw new Error('stand-in did not start');
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  return { process: child, url };
+}
+
+/** Stops the stand-in and waits until its port is free for the next one. */
+export async function stopSim({ process: child, url }: Sim) {
+  if (child.pid !== undefined && child.exitCode === null) {
+    const gone = new Promise((done) => child.once('exit', done));
+    process.kill(-child.pid, 'SIGTERM');
+    await gone;
+  }
+  while (await simAnswers(url)) await new Promise((done) => setTimeout(done, 100));
+}
+
+/** Signs a demo user in and waits for the home page. */
+export async function signIn(page: Page, url: string, account: string) {
+  await page.goto(url);
+  await page.getByPlaceholder('请输入您的账号').fill(account);
+  await page.getByPlaceholder('请输入您的密码').fill(DEMO_PASSWORD);
+  await page.getByText('登  录', { exact: true }).click();
+  await page.getByTestId('home-page').waitFor();
+}
+
+/** One of the renderer's performance metrics (`TaskDuration` in seconds, `Nodes`…). */
+export async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((entry) => entry.name === name)?.value ?? NaN;
+}

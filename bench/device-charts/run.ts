@@ -7,22 +7,20 @@
  *
  *   npx tsx bench/device-charts/run.ts [--rebuild]
  *
- * BENCH_SIM_PORT sets the stand-in's port (default 4314). The web build is kept
- * in the temporary folder for that port; --rebuild makes it again.
+ * BENCH_SIM_PORT sets the stand-in's port (default 4314), BENCH_WEB_PORT the
+ * build's (default: a free one). The web build is kept in the temporary folder
+ * for that stand-in port and made again when app sources are newer or on --rebuild.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
 import { electricOptions, hydrantOptions } from '../../app/containers/EquipmentInfo/chartOptions';
 import { generatedPushLog } from '../../platform-sim/fixtures/devices';
-import { DEMO_PASSWORD } from '../../platform-sim/fixtures/users';
-import { CHROMIUM_ARGS, chromiumPath, exportWeb, median, ROOT, serve } from '../common/web';
+import { median } from '../common/stats';
+import { CHROMIUM_ARGS, chromiumPath, freshWebBuild, serve, signIn, simAddress, startSim, stopSim } from '../common/web';
 
-const SIM_PORT = Number(process.env.BENCH_SIM_PORT) || 4314;
-const PLATFORM_URL = `http://127.0.0.1:${SIM_PORT}/`;
-const BUILD_DIR = join(tmpdir(), `emberline-device-charts-${SIM_PORT}`);
+const SIM = simAddress(4314);
+const BUILD_DIR = join(tmpdir(), `emberline-device-charts-${SIM.port}`);
 const BUILDER_SIZES = [1_000, 10_000, 100_000];
 const SCREEN_SIZES = [1_000, 10_000];
 const RUNS = 7;
@@ -60,40 +58,6 @@ function builders() {
   }
 }
 
-async function simAnswers(): Promise<boolean> {
-  try {
-    return (await fetch(`${PLATFORM_URL}__sim/calls?path=/none`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-/** The stand-in in a process group of its own, so that stopping it stops tsx's child too. */
-async function startSim(pushLog: number): Promise<ChildProcess> {
-  if (await simAnswers()) throw new Error(`port ${SIM_PORT} is taken: set BENCH_SIM_PORT`);
-  const sim = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['platform-sim/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, SIM_PORT: String(SIM_PORT), SIM_PUSH_LOG: String(pushLog) },
-    detached: true,
-    stdio: 'ignore',
-  });
-  const exited = new Promise<never>((_, fail) => sim.once('exit', (code) => fail(new Error(`stand-in exited (${code})`))));
-  const deadline = Date.now() + 30_000;
-  while (!(await Promise.race([simAnswers(), exited]))) {
-    if (Date.now() > deadline) throw new Error('stand-in did not start');
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  return sim;
-}
-
-async function stopSim(sim: ChildProcess) {
-  if (sim.pid === undefined || sim.exitCode !== null) return;
-  const gone = new Promise((done) => sim.once('exit', done));
-  process.kill(-sim.pid, 'SIGTERM');
-  await gone;
-  while (await simAnswers()) await new Promise((done) => setTimeout(done, 100));
-}
-
 // Plain text, since the runner's transpiler would add helpers the page lacks.
 const PAGE_PROBE = `
 window.__bench = { answerAt: null, lastChange: null };
@@ -114,14 +78,6 @@ new MutationObserver((records) => {
   }
 }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 `;
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByPlaceholder('请输入您的账号').fill('special');
-  await page.getByPlaceholder('请输入您的密码').fill(DEMO_PASSWORD);
-  await page.getByText('登  录', { exact: true }).click();
-  await page.getByTestId('home-page').waitFor();
-}
 
 /** Opens one device's detail and waits until its charts stay still. */
 async function drawTime(page: Page, entry: string, device: string): Promise<number> {
@@ -145,23 +101,20 @@ async function drawTime(page: Page, entry: string, device: string): Promise<numb
 }
 
 async function screens() {
-  if (process.argv.includes('--rebuild') || !existsSync(join(BUILD_DIR, 'index.html'))) {
-    process.stdout.write(`web build for ${PLATFORM_URL}: `);
-    exportWeb(BUILD_DIR, PLATFORM_URL);
-    console.log('built');
-  }
+  process.stdout.write(`web build for ${SIM.url}: `);
+  console.log(freshWebBuild(BUILD_DIR, SIM.url, process.argv.includes('--rebuild')));
   const site = await serve(BUILD_DIR);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const rows: { size: number; electricity: number; hydrant: number }[] = [];
   try {
     console.log(`\nEquipmentInfo in chromium ${browser.version()}, viewport Pixel 7 (median of 3 openings)`);
     for (const size of SCREEN_SIZES) {
-      const sim = await startSim(size);
+      const sim = await startSim(SIM.port, { SIM_PUSH_LOG: size });
       try {
         const context = await browser.newContext({ ...devices['Pixel 7'] });
         await context.addInitScript({ content: PAGE_PROBE });
         const page = await context.newPage();
-        await signIn(page, site.url);
+        await signIn(page, site.url, 'special');
         const electricity: number[] = [];
         const hydrant: number[] = [];
         for (let run = 0; run < 3; run++) {

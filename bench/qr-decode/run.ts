@@ -11,6 +11,7 @@
  * the longest decoded in under 1 ms.
  */
 import { decodeQrText, type QrHosts } from '../../app/containers/QRCode/decodeCode';
+import { timeOf } from '../common/stats';
 
 const HOSTS: QrHosts = {
   partner: 'qr.partner.test',
@@ -37,24 +38,8 @@ const kinds: Record<string, (length: number) => string> = {
   'search, ordinary': (n) => fill(`https://${HOSTS.search}/`, 'Q', '', n),
 };
 
-/** Median time of one call, in milliseconds, over enough runs to measure. */
-function timeOf(run: () => unknown): number {
-  for (let i = 0; i < 20; i++) run();
-  const samples: number[] = [];
-  for (let round = 0; round < 15; round++) {
-    let runs = 0;
-    const start = process.hrtime.bigint();
-    let elapsed = 0n;
-    while (elapsed < 5_000_000n) {
-      run();
-      runs++;
-      elapsed = process.hrtime.bigint() - start;
-    }
-    samples.push(Number(elapsed) / 1e6 / runs);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
+/** Calls made before timing, so that the engine has compiled the code timed. */
+const WARM_UPS = 20;
 
 const ns = (ms: number, chars: number) => ((ms * 1e6) / chars).toFixed(2).padStart(9);
 
@@ -65,9 +50,9 @@ for (const [kind, make] of Object.entries(kinds)) {
   const perChar: number[] = [];
   const cells = LENGTHS.map((n) => {
     const text = make(n);
-    const decoder = timeOf(() => decodeQrText(text, HOSTS));
+    const decoder = timeOf(() => decodeQrText(text, HOSTS), WARM_UPS);
     // The plain expression only for the partner texts, and not beyond where it takes seconds.
-    const plain = kind.startsWith('partner') ? timeOf(() => PLAIN.exec(text)) : undefined;
+    const plain = kind.startsWith('partner') ? timeOf(() => PLAIN.exec(text), WARM_UPS) : undefined;
     perChar.push(decoder / n);
     if (n === LENGTHS.at(-1)) longest = Math.max(longest, decoder);
     return `${String(n).padStart(5)}: ${ns(decoder, n)} |${plain === undefined ? '        —' : ns(plain, n)}`;

@@ -15,6 +15,7 @@ import {
   type ExamChoice,
 } from '../../app/components/EvaluationInfo/scoring';
 import type { ExamQuestionGroup, ScoreLevel } from '../../app/services/examService';
+import { timeOf } from '../common/stats';
 
 const QUESTIONS = 20;
 const LEVELS: ScoreLevel = { level: [90, 80, 60], levelName: ['优秀', '良好', '一般'] };
@@ -46,24 +47,8 @@ const choiceOf = (g: number, q: number, index: number): ExamChoice => ({
   questionAimScore: 10,
 });
 
-/** Median time of one call, in milliseconds, over enough runs to measure. */
-function timeOf(run: () => unknown): number {
-  for (let i = 0; i < 200; i++) run();
-  const samples: number[] = [];
-  for (let round = 0; round < 15; round++) {
-    let runs = 0;
-    const start = process.hrtime.bigint();
-    let elapsed = 0n;
-    while (elapsed < 5_000_000n) {
-      run();
-      runs++;
-      elapsed = process.hrtime.bigint() - start;
-    }
-    samples.push(Number(elapsed) / 1e6 / runs);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
+/** Calls made before timing, so that the engine has compiled the code timed. */
+const WARM_UPS = 200;
 
 const figures: { groups: number; choiceUs: number; buildNsPerQuestion: number }[] = [];
 for (const groups of [5, 50]) {
@@ -77,8 +62,8 @@ for (const groups of [5, 50]) {
     const q = Math.floor(n / groups) % QUESTIONS;
     n++;
     recordChoice(tracking, choiceOf(g, q, n % 3), LEVELS);
-  });
-  const buildMs = timeOf(() => getAnswerResult(template, tracking));
+  }, WARM_UPS);
+  const buildMs = timeOf(() => getAnswerResult(template, tracking), WARM_UPS);
   figures.push({ groups, choiceUs: choiceMs * 1000, buildNsPerQuestion: (buildMs * 1e6) / (groups * QUESTIONS) });
 }
 

@@ -11,7 +11,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { BUILD_ENV, CHROMIUM_ARGS, chromiumPath, exportWeb, median, ROOT, serve } from '../common/web';
+import { median } from '../common/stats';
+import { BUILD_ENV, CHROMIUM_ARGS, chromiumPath, exportWeb, ROOT, serve, webPort } from '../common/web';
 
 const LOADS = Math.max(1, Number(process.argv[2]) || 7);
 const GOALS = { time: 1.3, js: 1.4 };
@@ -78,7 +79,7 @@ async function main() {
     build(target);
   }
 
-  const servers = await Promise.all(targets.map((t) => serve(t.dir)));
+  const servers = await Promise.all(targets.map((t, i) => serve(t.dir, webPort(i))));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,

@@ -8,79 +8,33 @@
  *
  *   npx tsx bench/task-claim/run.ts [--rebuild]
  *
- * BENCH_SIM_PORT sets the stand-in's port (default 4317).
+ * BENCH_SIM_PORT sets the stand-in's port (default 4317), BENCH_WEB_PORT the
+ * build's (default: a free one).
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../../platform-sim/fixtures/users';
-import { CHROMIUM_ARGS, chromiumPath, exportWeb, median, ROOT, serve } from '../common/web';
+import { median } from '../common/stats';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  freshWebBuild,
+  metric,
+  serve,
+  signIn,
+  simAddress,
+  startSim,
+  stopSim,
+} from '../common/web';
 
 const COUNTS = [50, 1000];
 const FLIPS = 21;
 const SELECT_ALL_ROUNDS = 7;
-const SIM_PORT = Number(process.env.BENCH_SIM_PORT) || 4317;
-const PLATFORM_URL = `http://127.0.0.1:${SIM_PORT}/`;
-const BUILD_DIR = join(tmpdir(), `emberline-task-claim-${SIM_PORT}`);
-const STAMP = join(BUILD_DIR, 'bench-stamp.json');
-const SOURCES = ['app', 'packages', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
-
-function newestSource(path: string): number {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((newest, name) => (name === '__tests__' ? newest : Math.max(newest, newestSource(join(path, name)))), stat.mtimeMs);
-}
-
-function buildApp(rebuild: boolean): 'built' | 'reused' {
-  const sources = Math.max(...SOURCES.map((name) => newestSource(join(ROOT, name))));
-  if (!rebuild && existsSync(STAMP)) {
-    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { platformUrl?: string; builtAt?: number };
-    if (stamp.platformUrl === PLATFORM_URL && (stamp.builtAt ?? 0) > sources) return 'reused';
-  }
-  const startedAt = Date.now();
-  exportWeb(BUILD_DIR, PLATFORM_URL);
-  writeFileSync(STAMP, JSON.stringify({ platformUrl: PLATFORM_URL, builtAt: startedAt }));
-  return 'built';
-}
-
-async function simAnswers(): Promise<boolean> {
-  try {
-    return (await fetch(`${PLATFORM_URL}__sim/calls?path=/none`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startSim(targets: number): Promise<ChildProcess> {
-  if (await simAnswers()) throw new Error(`port ${SIM_PORT} is taken: set BENCH_SIM_PORT`);
-  const sim = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['platform-sim/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, SIM_PORT: String(SIM_PORT), SIM_TASK_TARGETS: String(targets) },
-    detached: true,
-    stdio: 'ignore',
-  });
-  const exited = new Promise<never>((_, fail) => sim.once('exit', (code) => fail(new Error(`stand-in exited (${code})`))));
-  const deadline = Date.now() + 30_000;
-  while (!(await Promise.race([simAnswers(), exited]))) {
-    if (Date.now() > deadline) throw new Error('stand-in did not start');
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  return sim;
-}
-
-async function stopSim(sim: ChildProcess) {
-  if (sim.pid === undefined || sim.exitCode !== null) return;
-  const gone = new Promise((done) => sim.once('exit', done));
-  process.kill(-sim.pid, 'SIGTERM');
-  await gone;
-}
+const SIM = simAddress(4317);
+const BUILD_DIR = join(tmpdir(), `emberline-task-claim-${SIM.port}`);
 
 async function taskDuration(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((entry) => entry.name === 'TaskDuration')?.value ?? NaN) * 1000;
+  return (await metric(cdp, 'TaskDuration')) * 1000;
 }
 
 // Plain text: runs in the page. Taps the element, then waits for `done` and two frames.
@@ -103,11 +57,7 @@ async function timedTap(page: Page, cdp: CDPSession, selector: string, index: nu
 }
 
 async function measure(page: Page, cdp: CDPSession, url: string, targets: number) {
-  await page.goto(url);
-  await page.getByPlaceholder('请输入您的账号').fill('guard');
-  await page.getByPlaceholder('请输入您的密码').fill(DEMO_PASSWORD);
-  await page.getByText('登  录', { exact: true }).click();
-  await page.getByTestId('home-page').waitFor();
+  await signIn(page, url, 'guard');
   await page.getByText('设备检查', { exact: true }).first().click();
   await page.getByTestId('task-cell').filter({ hasText: '三月设备检查' }).click();
   await page.locator(ROW).first().waitFor();
@@ -143,15 +93,15 @@ const fixed = (value: number) => value.toFixed(1).padStart(7);
 
 async function main() {
   const rebuild = process.argv.includes('--rebuild');
-  process.stdout.write(`web build for ${PLATFORM_URL}: `);
-  console.log(buildApp(rebuild));
+  process.stdout.write(`web build for ${SIM.url}: `);
+  console.log(freshWebBuild(BUILD_DIR, SIM.url, rebuild));
   const site = await serve(BUILD_DIR);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results: Awaited<ReturnType<typeof measure>>[] = [];
   try {
     console.log(`chromium ${browser.version()}, viewport Pixel 7, ${FLIPS} flips and ${SELECT_ALL_ROUNDS} "全选" per list`);
     for (const targets of COUNTS) {
-      const sim = await startSim(targets);
+      const sim = await startSim(SIM.port, { SIM_TASK_TARGETS: targets });
       try {
         const context = await browser.newContext({ ...devices['Pixel 7'] });
         const page = await context.newPage();
