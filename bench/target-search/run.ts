@@ -18,7 +18,8 @@ import { chromium, devices, type Page } from '@playwright/test';
 import { NFC_TAG } from '../../platform-sim/fixtures/patrol';
 import { DEMO_PASSWORD } from '../../platform-sim/fixtures/users';
 import { buildSim } from '../../platform-sim/server';
-import { CHROMIUM_ARGS, chromiumPath, exportWeb, median, ROOT, serve } from '../common/web';
+import { median } from '../common/stats';
+import { CHROMIUM_ARGS, chromiumPath, exportWeb, ROOT, serve } from '../common/web';
 
 const POSITIONS = 2000;
 const PAGE_SIZE = 15;
