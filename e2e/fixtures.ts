@@ -22,6 +22,8 @@ export interface SimCall {
   body: unknown;
   /** The body as it arrived, so bare 18-digit numbers can be checked. */
   rawBody?: string;
+  /** The address's query, parsed. */
+  query?: Record<string, string>;
 }
 
 /** The stand-in's control endpoints. */

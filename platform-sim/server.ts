@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 
+import { registerCloud } from './cloud';
 import { registerControl } from './control';
 import { badRequest, loginExpired, type Envelope } from './envelope';
 import { BROKEN_BODY, takeFault } from './faults';
@@ -54,6 +55,8 @@ const pathOf = (url: string) => url.split('?')[0];
 const isPlatformPath = (path: string) => SERVICES.some(([prefix]) => path.startsWith(`${prefix}/`));
 /** Live streams are logged too, so tests can see which stream a player asked for. */
 const isLivePath = (path: string) => path.startsWith('/live/');
+/** The assistant's outside services are logged too: tests read what they were asked. */
+const isOutsidePath = (path: string) => ['/cloud/', '/weather/', '/teaching/'].some((prefix) => path.startsWith(prefix));
 const isUpload = (method: string, path: string) => method === 'PUT' && path.startsWith(OBJECT_STORE_PREFIX);
 const DOCUMENT_PREFIX = '/docs/';
 const isDocument = (method: string, path: string) => method === 'GET' && path.startsWith(DOCUMENT_PREFIX);
@@ -74,6 +77,11 @@ function bodyOf(request: FastifyRequest): ReadBody {
 
 function sendJson(reply: FastifyReply, value: unknown, status = 200): FastifyReply {
   return reply.code(status).type('application/json; charset=utf-8').send(toJson(value));
+}
+
+function queryOf(url: string): Record<string, string> {
+  const mark = url.indexOf('?');
+  return mark < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(mark + 1)));
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
@@ -111,11 +119,12 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
 
   function callRecord(request: FastifyRequest, path: string): CallRecord {
     const authorization = headerText(request.headers.authorization) ?? null;
+    const query = queryOf(request.url);
     if (isUpload(request.method, path)) {
       // The bytes stay out of the log; what they were is enough.
       const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
       const contentType = headerText(request.headers['content-type']) ?? null;
-      return { method: request.method, path, authorization, body: { contentType, size }, rawBody: '' };
+      return { method: request.method, path, authorization, body: { contentType, size }, rawBody: '', query };
     }
     const body = bodyOf(request);
     return {
@@ -124,6 +133,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
       authorization,
       body: body.value === INVALID || body.value === undefined ? null : body.value,
       rawBody: body.raw,
+      query,
     };
   }
 
@@ -131,7 +141,11 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     const logged =
-      isPlatformPath(path) || isLivePath(path) || isUpload(request.method, path) || isDocument(request.method, path);
+      isPlatformPath(path) ||
+      isLivePath(path) ||
+      isOutsidePath(path) ||
+      isUpload(request.method, path) ||
+      isDocument(request.method, path);
     if (!logged) return;
     if (request.method === 'OPTIONS') return;
     logCall(state, callRecord(request, path));
@@ -209,6 +223,7 @@ export function buildSim(options: SimOptions = {}): FastifyInstance {
   });
 
   registerObjectStore(app, () => state);
+  registerCloud(app, () => state);
 
   registerControl(app, {
     state: () => state,

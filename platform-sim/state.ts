@@ -1,3 +1,4 @@
+import type { CloudToken } from './cloud';
 import { randomBytes } from 'node:crypto';
 
 import { seedAlarms, type AlarmRecord } from './fixtures/alarms';
@@ -67,6 +68,8 @@ export interface CallRecord {
   /** The parsed body; null when it was empty or not JSON. */
   body: unknown;
   rawBody: string;
+  /** The address's query, parsed; empty when it had none. */
+  query: Record<string, string>;
 }
 
 export type FaultKind = 'envelope' | 'http' | 'broken' | 'drop' | 'hang';
@@ -179,6 +182,8 @@ export interface SimState {
   objects: Map<string, StoredObject>;
   faults: Fault[];
   calls: CallRecord[];
+  /** Cloud access tokens issued: token → what it is good for. */
+  cloudTokens: Map<string, CloudToken>;
 }
 
 /** Old calls are dropped beyond this, so a long demo run stays small. */
@@ -238,6 +243,7 @@ export function seedState(options: SeedOptions = {}): SimState {
     objects: new Map(),
     faults: [],
     calls: [],
+    cloudTokens: new Map(),
   };
 }
 

@@ -312,3 +312,28 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: MockPdf };
 });
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: { fs: { dirs: {} }, config: jest.fn() } }));
+
+/*
+ * Speech recognition: silent, permission granted. A test plays the recogniser
+ * through `emit(eventName, event)` on the module.
+ */
+jest.mock('expo-speech-recognition', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const ExpoSpeechRecognitionModule = {
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' })),
+    addListener: jest.fn((name: string, listener: (event: unknown) => void) => {
+      const set = listeners.get(name) ?? new Set();
+      set.add(listener);
+      listeners.set(name, set);
+      return { remove: () => set.delete(listener) };
+    }),
+    emit: (name: string, event: unknown = null) => listeners.get(name)?.forEach((listener) => listener(event)),
+  };
+  return { ExpoSpeechRecognitionModule };
+});
+
+/* Speech synthesis: nothing said; a test ends an utterance through the options' onDone. */
+jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn() }));

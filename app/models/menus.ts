@@ -58,6 +58,21 @@ export interface PermissionResource {
 const on = <F extends string>(...flags: F[]): FlagGroup<F> =>
   Object.fromEntries(flags.map((flag) => [flag, true])) as FlagGroup<F>;
 
+/** The home entrances the unit's administrator and its supervisor both have, in their order. */
+const unitManagerHome = [
+  'adminEntrance',
+  'recordEntrance',
+  'equipManageEntrance',
+  'buildingManageEntrance',
+  'personManageEntrance',
+  'patrolEntrance',
+  'equipTaskEntrance',
+  'unitTaskEntrance',
+  'alarmProcessingEntrance',
+  'dutyManageAdminEntrance',
+  'monitorCenterEntrance',
+] as const;
+
 /** The role tables; each call builds a fresh record so no state shares them. */
 const roleTables: Record<'guard' | 'administrator' | 'supervisor' | 'engineer', () => MenuFlags> = {
   guard: () => ({
@@ -65,38 +80,12 @@ const roleTables: Record<'guard' | 'administrator' | 'supervisor' | 'engineer', 
     mine: on('dutyManageUserEntrance', 'helpCenterEntrance'),
   }),
   administrator: () => ({
-    homePage: on(
-      'adminEntrance',
-      'recordEntrance',
-      'equipManageEntrance',
-      'buildingManageEntrance',
-      'personManageEntrance',
-      'patrolEntrance',
-      'equipTaskEntrance',
-      'unitTaskEntrance',
-      'alarmProcessingEntrance',
-      'dutyManageAdminEntrance',
-      'monitorCenterEntrance',
-      'safetyAssessmentEntrance',
-    ),
+    homePage: on(...unitManagerHome, 'safetyAssessmentEntrance'),
     mine: {},
     record: on('fireRecoreEntrance'),
   }),
   supervisor: () => ({
-    homePage: on(
-      'adminEntrance',
-      'recordEntrance',
-      'equipManageEntrance',
-      'buildingManageEntrance',
-      'personManageEntrance',
-      'patrolEntrance',
-      'equipTaskEntrance',
-      'unitTaskEntrance',
-      'alarmProcessingEntrance',
-      'dutyManageAdminEntrance',
-      'monitorCenterEntrance',
-      'supportEntrance',
-    ),
+    homePage: on(...unitManagerHome, 'supportEntrance'),
     mine: on('helpCenterEntrance'),
     record: on('equipRecordEntrance'),
   }),

@@ -13,6 +13,14 @@ const robot: Model<RobotState> = {
     async launchRobot() {
       log.debug('robot: launched');
     },
+    /** Speaks the payload's text; anything else is not spoken. */
+    async speak(action) {
+      const text = (action as { payload?: unknown }).payload;
+      if (typeof text !== 'string' || text === '') return;
+      // On the web the facade comes in a file of its own, which the assistant loads too.
+      const { speech } = await import('../platform/speech');
+      speech.speak(text);
+    },
   },
   subscriptions: {
     setup({ dispatch }) {

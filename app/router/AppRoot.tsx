@@ -8,7 +8,7 @@ import DiallerLog from '../platform/dialler/DiallerLog';
 import SplashCover from '../platform/splash/SplashCover';
 import { updateService } from '../platform/update';
 import { promptForUpdate } from '../platform/update/prompt';
-import FloatRobot from '../containers/Placeholder/FloatRobot';
+import FloatRobot from '../components/FloatRobot/LazyFloatRobot';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch, State } from '../store/types';
 import AppNavigator from './AppNavigator';
@@ -18,8 +18,6 @@ import { installBrowserBack } from './browserBack';
 import { activeAreaName, selectRouter } from './routerState';
 
 const SIGNED_IN_AREAS = new Set(['Main', 'FireMonitorClient']);
-
-const noop = () => undefined;
 
 function selectVoiceRobot(state: State): boolean {
   const menus = state.menus as { menus?: { homePage?: { voiceRobot?: unknown } } } | undefined;
@@ -66,7 +64,7 @@ export default function AppRoot() {
       <ActionSheetProvider>
         <>
           <AppNavigator />
-          {showRobot ? <FloatRobot onPress={noop} /> : null}
+          {showRobot ? <FloatRobot /> : null}
           <DiallerLog />
           <BrowserLog />
           <SplashCover />

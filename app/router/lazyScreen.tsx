@@ -17,7 +17,16 @@ interface LoaderState {
  * cannot load (offline) leaves a retry in the screen's place; the screens beneath
  * stay mounted as they are.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
+export interface LazyFallbacks {
+  /** Drawn while the module loads; a navy screen by default. */
+  loading?: ComponentType;
+  /** Drawn when it failed to load or to draw; the screen-sized retry by default. */
+  failed?: ComponentType<{ onRetry: () => void }>;
+}
+
+export function lazyScreen(load: () => Promise<ScreenModule>, fallbacks: LazyFallbacks = {}): ComponentType<any> {
+  const Loading = fallbacks.loading ?? ScreenLoading;
+  const Failed = fallbacks.failed ?? LoadFailed;
   const loader: LoaderState = {};
   const start = () => {
     loader.pending ??= load().then(
@@ -50,15 +59,19 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any
     const Screen = loader.component;
     if (Screen) {
       return (
-        <ScreenBoundary>
+        <ScreenBoundary failed={Failed}>
           <Screen {...props} />
         </ScreenBoundary>
       );
     }
-    if (failed) return <LoadFailed onRetry={() => setFailed(false)} />;
-    return <View style={styles.loading} testID="screen-loading" />;
+    if (failed) return <Failed onRetry={() => setFailed(false)} />;
+    return <Loading />;
   }
   return LazyScreen;
+}
+
+function ScreenLoading() {
+  return <View style={styles.loading} testID="screen-loading" />;
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -70,7 +83,10 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /** A screen that fails while it draws shows the retry instead of blanking the whole app. */
-class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class ScreenBoundary extends Component<
+  { children: ReactNode; failed: ComponentType<{ onRetry: () => void }> },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -78,7 +94,8 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
   }
 
   render() {
-    if (this.state.failed) return <LoadFailed onRetry={() => this.setState({ failed: false })} />;
+    const Failed = this.props.failed;
+    if (this.state.failed) return <Failed onRetry={() => this.setState({ failed: false })} />;
     return this.props.children;
   }
 }

@@ -1,4 +1,5 @@
 import { dateDescription, dateFormat } from './dateUtils';
+import { robotClients } from './robotUtils';
 
 /** What a tag text names: a target type (code or word) and an id, both as text. */
 export interface TypeAndId {
@@ -52,4 +53,7 @@ export function FetchUrlParamsTypeAndID(text?: string | null, marker?: string): 
 }
 
 /** The shared helpers as one set, for the clients that take them together. */
-export const commonUtils = { dateDescription, dateFormat, FetchUrlParamsTypeAndID };
+export const commonUtils = { dateDescription, dateFormat, FetchUrlParamsTypeAndID, ...robotClients };
+
+/** The voice assistant takes the same set under its own name. */
+export const robotUtils = commonUtils;

@@ -55,6 +55,22 @@ export const config = {
   mapPickerUrl: webOrigin(process.env.EXPO_PUBLIC_MAP_PICKER_URL),
   /** The live-stream server the fixed cameras play from; '' when the build has none. */
   liveStreamUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_LIVE_STREAM_URL),
+  /**
+   * The voice assistant's outside services. Empty values mean no cloud answers;
+   * the assistant's navigation still works. EXPO_PUBLIC_ values are inlined into
+   * the bundle, so the client secrets of a build can be read from it.
+   */
+  cloud: {
+    baseUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_CLOUD_BASE_URL),
+    lexerClientId: process.env.EXPO_PUBLIC_LEXER_CLIENT_ID || '',
+    lexerClientSecret: process.env.EXPO_PUBLIC_LEXER_CLIENT_SECRET || '',
+    dialogueClientId: process.env.EXPO_PUBLIC_DIALOGUE_CLIENT_ID || '',
+    dialogueClientSecret: process.env.EXPO_PUBLIC_DIALOGUE_CLIENT_SECRET || '',
+    dialogueSceneId: positiveNumber(process.env.EXPO_PUBLIC_DIALOGUE_SCENE_ID, 22098),
+  },
+  weatherBaseUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_WEATHER_BASE_URL),
+  teachingVideoBaseUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_TEACHING_VIDEO_BASE_URL),
+  wakeWord: process.env.EXPO_PUBLIC_WAKE_WORD || '小禾',
   /** Hosts whose QR codes the scanner decodes; an empty one matches nothing. */
   qrHosts: {
     partner: process.env.EXPO_PUBLIC_QR_HOST_PARTNER || '',

@@ -123,7 +123,7 @@ describe('call log and reset', () => {
       '/auth/v1/user/modify',
       '/core/v1/not/served',
     ]);
-    expect(await calls(MY)).toEqual([{ method: 'POST', path: MY, authorization: '', body: {}, rawBody: '{}' }]);
+    expect(await calls(MY)).toEqual([{ method: 'POST', path: MY, authorization: '', body: {}, rawBody: '{}', query: {} }]);
     const response = await fetch(`${sim}/__sim/calls?path=/auth/v1/user/modify`);
     const text = await response.text();
     expect(text).toContain('"authorization":"abc"');

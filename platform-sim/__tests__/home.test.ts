@@ -121,7 +121,7 @@ describe('object store', () => {
 
     const calls = (await (await fetch(`${sim}/__sim/calls?path=/object-store/*`)).json()).calls;
     expect(calls).toEqual([
-      { method: 'PUT', path: new URL(address).pathname, authorization: null, body: { contentType: 'image/jpeg', size: bytes.length }, rawBody: '' },
+      { method: 'PUT', path: new URL(address).pathname, authorization: null, body: { contentType: 'image/jpeg', size: bytes.length }, rawBody: '', query: {} },
     ]);
   });
 

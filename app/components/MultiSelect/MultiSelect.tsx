@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useBackKeyClaim } from '../../router/backKeyClaims';
 import { colors } from '../../theme';
@@ -27,6 +27,17 @@ export interface MultiSelectProps<Id = unknown> {
   hideTags?: boolean;
   /** The colour of chosen entries (default the accent). */
   selectedItemTextColor?: string;
+  /** A fill behind chosen entries (default none). */
+  selectedItemBackgroundColor?: string;
+  /** The colour of the other entries (default the text colour). */
+  itemTextColor?: string;
+  /** One choice at most: a tap replaces the choice (or clears it when it was the chosen entry) and closes the list. */
+  single?: boolean;
+  hideSubmitButton?: boolean;
+  /** The entries scroll within this height (default: as tall as they are). */
+  listHeight?: number;
+  /** The closed list's label (default `selectText`). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -44,6 +55,12 @@ export function MultiSelect<Id = unknown>({
   submitButtonText = '确认',
   hideTags = false,
   selectedItemTextColor = colors.cyan,
+  selectedItemBackgroundColor,
+  itemTextColor = colors.text,
+  single = false,
+  hideSubmitButton = false,
+  listHeight,
+  accessibilityLabel = selectText,
   style,
 }: MultiSelectProps<Id>) {
   const [open, setOpen] = useState(false);
@@ -54,7 +71,14 @@ export function MultiSelect<Id = unknown>({
   };
   useBackKeyClaim(open, close);
 
-  const toggle = (id: Id) => onSelectedItemsChange(toggleChosen(selectedItems, id));
+  const toggle = (id: Id) => {
+    if (!single) {
+      onSelectedItemsChange(toggleChosen(selectedItems, id));
+      return;
+    }
+    onSelectedItemsChange(isChosen(selectedItems, id) ? [] : [id]);
+    close();
+  };
   const shown = items.filter((entry) => matchesSearch(labelOf(entry, displayKey), search));
   const tags = hideTags ? [] : items.filter((entry) => isChosen(selectedItems, entry[uniqueKey]));
 
@@ -70,35 +94,39 @@ export function MultiSelect<Id = unknown>({
             placeholderTextColor={colors.textLight}
             autoCorrect={false}
           />
-          <View role="list">
-            {shown.map((entry, index) => {
-              const id = entry[uniqueKey] as Id;
-              const chosen = isChosen(selectedItems, id);
-              const label = labelOf(entry, displayKey);
-              return (
-                <Pressable
-                  key={`${idText(id)}:${index}`}
-                  style={styles.entry}
-                  onPress={() => toggle(id)}
-                  role="checkbox"
-                  aria-checked={chosen}
-                  accessibilityState={{ checked: chosen }}
-                  accessibilityLabel={label}
-                >
-                  <Text style={[styles.entryText, chosen && { color: selectedItemTextColor }]} numberOfLines={1}>
-                    {label}
-                  </Text>
-                  {chosen ? <Text style={[styles.tick, { color: selectedItemTextColor }]}>✓</Text> : null}
-                </Pressable>
-              );
-            })}
+          <View role="list" testID="multi-select-list" style={listHeight === undefined ? undefined : { height: listHeight }}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {shown.map((entry, index) => {
+                const id = entry[uniqueKey] as Id;
+                const chosen = isChosen(selectedItems, id);
+                const label = labelOf(entry, displayKey);
+                return (
+                  <Pressable
+                    key={`${idText(id)}:${index}`}
+                    style={[styles.entry, chosen && selectedItemBackgroundColor ? { backgroundColor: selectedItemBackgroundColor } : null]}
+                    onPress={() => toggle(id)}
+                    role="checkbox"
+                    aria-checked={chosen}
+                    accessibilityState={{ checked: chosen }}
+                    accessibilityLabel={label}
+                  >
+                    <Text style={[styles.entryText, { color: chosen ? selectedItemTextColor : itemTextColor }]} numberOfLines={1}>
+                      {label}
+                    </Text>
+                    {chosen ? <Text style={[styles.tick, { color: selectedItemTextColor }]}>✓</Text> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
           </View>
-          <Pressable style={styles.submit} onPress={close} role="button">
-            <Text style={styles.submitText}>{submitButtonText}</Text>
-          </Pressable>
+          {hideSubmitButton ? null : (
+            <Pressable style={styles.submit} onPress={close} role="button">
+              <Text style={styles.submitText}>{submitButtonText}</Text>
+            </Pressable>
+          )}
         </View>
       ) : (
-        <Pressable style={styles.closed} onPress={() => setOpen(true)} role="button" accessibilityLabel={selectText}>
+        <Pressable style={styles.closed} onPress={() => setOpen(true)} role="button" accessibilityLabel={accessibilityLabel}>
           <Text style={styles.closedText} numberOfLines={1}>
             {selectText}
           </Text>
@@ -145,7 +173,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   entry: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 8 },
-  entryText: { flex: 1, fontSize: 14, color: colors.text },
+  entryText: { flex: 1, fontSize: 14 },
   tick: { fontSize: 14, marginLeft: 4 },
   submit: { height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.cyan },
   submitText: { fontSize: 14, color: colors.white },

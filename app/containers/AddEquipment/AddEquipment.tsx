@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/NavBar/Header';
 import { showAlert } from '../../platform/alert';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme';
 import { idText } from '../../utils/json';
 import { isSuccess } from '../../utils/Servers';
+import { useWrite } from '../../utils/useWrite';
 import { alertWriteFailure } from '../../utils/writeFailure';
 import { useScreenFrame } from '../AlarmProcessing/handling/useScreenFrame';
 import { kindEntry } from '../EquipmentInfo/deviceKinds';
@@ -52,15 +53,7 @@ export default function AddEquipment({ route }: Props) {
   const commonParams = useRef<CommonParams>({});
   // The map cell's text as typed: a text without a pair is refused at submission.
   const mapText = useRef('');
-  const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const { running, run, mounted } = useWrite();
 
   const setCommonParams = (entry: CommonParams) => {
     commonParams.current = { ...commonParams.current, ...entry };
@@ -94,40 +87,36 @@ export default function AddEquipment({ route }: Props) {
     setBrandId(id);
   };
 
-  const commit = async () => {
-    if (sending.current) return;
-    if (!deviceKind) {
-      showAlert(NO_KIND_MESSAGE, undefined, [{ text: '确定' }]);
-      return;
-    }
-    if (mapText.current !== '' && !praseLocation(mapText.current)) {
-      showAlert('提示', LOCATION_FORMAT_MESSAGE);
-      return;
-    }
-    const create = kindEntry(deviceKind)?.create;
-    if (!create) return;
-    const body: Record<string, unknown> = {};
-    for (const record of Object.values(commonParams.current)) Object.assign(body, record);
-    Object.assign(body, form.current?.getValues());
-    sending.current = true;
-    setSubmitting(true);
-    const outcome = await create(body);
-    sending.current = false;
-    if (shown.current) setSubmitting(false);
-    if (isSuccess(outcome)) {
-      if (typeof refreshCallback === 'function') refreshCallback();
-      // A create that ends after the form was left navigates nothing.
-      if (shown.current) void dispatch(NavigationActions.back());
-      return;
-    }
-    if (shown.current) alertWriteFailure(outcome);
-  };
+  const commit = () =>
+    run(async () => {
+      if (!deviceKind) {
+        showAlert(NO_KIND_MESSAGE, undefined, [{ text: '确定' }]);
+        return;
+      }
+      if (mapText.current !== '' && !praseLocation(mapText.current)) {
+        showAlert('提示', LOCATION_FORMAT_MESSAGE);
+        return;
+      }
+      const create = kindEntry(deviceKind)?.create;
+      if (!create) return;
+      const body: Record<string, unknown> = {};
+      for (const record of Object.values(commonParams.current)) Object.assign(body, record);
+      Object.assign(body, form.current?.getValues());
+      const outcome = await create(body);
+      if (isSuccess(outcome)) {
+        if (typeof refreshCallback === 'function') refreshCallback();
+        // A create that ends after the form was left navigates nothing.
+        if (mounted()) void dispatch(NavigationActions.back());
+        return;
+      }
+      if (mounted()) alertWriteFailure(outcome);
+    });
 
   return (
     <View style={[styles.screen, frame]}>
       <Header
         title="新增设备"
-        rightButton={{ title: '提交', tintColor: colors.white, handler: () => void commit(), disabled: submitting }}
+        rightButton={{ title: '提交', tintColor: colors.white, handler: () => void commit(), disabled: running }}
       />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.band} />

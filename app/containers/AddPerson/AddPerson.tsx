@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { CardOfAnimation } from '../../components/CardOfAnimation/CardOfAnimation';
-import { HeaderTransparent } from '../../components/NavBar/HeaderTransparent';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { SubmitButton } from '../../components/SubmitButton/SubmitButton';
 import { showAlert } from '../../platform/alert';
 import type { PickedImage } from '../../platform/imagePicker/types';
@@ -11,8 +9,10 @@ import { missingFields, personService, REQUIRED, type Person } from '../../servi
 import { useAppDispatch } from '../../store/hooks';
 import { isSuccess } from '../../utils/Servers';
 import { uploadImages } from '../../utils/uploadImages';
+import { useWrite } from '../../utils/useWrite';
 import { alertWriteFailure } from '../../utils/writeFailure';
 import { AvatarCard } from './AvatarCard';
+import { PersonFrame, personStyles } from './PersonFrame';
 import { UserInfoList } from './UserInfoList';
 
 export const INCOMPLETE = '请补全信息';
@@ -41,27 +41,15 @@ export default function AddPerson({ route }: Props) {
   // The password lives here only, and goes with the screen.
   const info = useRef<Person>({});
   const img = useRef<PickedImage | undefined>(undefined);
-  const [keyboardShift, setKeyboardShift] = useState(true);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running, run, mounted } = useWrite();
 
   const add = async () => {
-    if (running.current) return;
+    if (running) return;
     if (missingFields(info.current, REQUIRED).length) {
       showAlert(INCOMPLETE);
       return;
     }
-    running.current = true;
-    setSending(true);
-    try {
+    await run(async () => {
       const request: Person = { ...info.current };
       if (img.current !== undefined) {
         const address = await uploadAvatar(img.current);
@@ -76,24 +64,19 @@ export default function AddPerson({ route }: Props) {
       showAlert('创建成功');
       if (typeof refreshCallback === 'function') refreshCallback();
       // A screen closed meanwhile is gone: going back would close another one.
-      if (mounted.current) void dispatch(NavigationActions.back());
-    } finally {
-      running.current = false;
-      if (mounted.current) setSending(false);
-    }
+      if (mounted()) void dispatch(NavigationActions.back());
+    });
   };
 
   return (
-    <View style={styles.screen}>
-      <CardOfAnimation style={styles.band} />
-      <HeaderTransparent title="人员新增" float />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} enabled={keyboardShift}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <PersonFrame header={{ title: '人员新增', float: true }} contentTop={64}>
+      {(inputProps) => (
+        <>
           <AvatarCard
-            style={styles.card}
+            style={personStyles.card}
             editing
             addPeople
-            inputProps={{ onFocus: () => setKeyboardShift(false), onBlur: () => setKeyboardShift(true) }}
+            inputProps={inputProps}
             receiveInfo={(value, key) => {
               info.current = { ...info.current, [key]: value };
             }}
@@ -102,26 +85,20 @@ export default function AddPerson({ route }: Props) {
             }}
           />
           <UserInfoList
-            style={styles.list}
+            style={personStyles.list}
             editing
             isNew
             receiveInfo={(record) => {
               info.current = { ...info.current, ...record };
             }}
           />
-          <SubmitButton text="添 加" onPress={() => void add()} disabled={sending} style={styles.submit} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+          <SubmitButton text="添 加" onPress={() => void add()} disabled={running} style={styles.submit} />
+        </>
+      )}
+    </PersonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  flex: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0 },
-  content: { paddingTop: 64, paddingBottom: 20 },
-  card: { marginLeft: 20 },
-  list: { marginTop: 40, marginHorizontal: 20 },
   submit: { marginTop: -10 },
 });

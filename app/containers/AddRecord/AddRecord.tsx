@@ -11,6 +11,7 @@ import type { DictMap } from '../../utils/dictMap';
 import { isRecord } from '../../utils/record';
 import { isSuccess } from '../../utils/Servers';
 import { uploadImages } from '../../utils/uploadImages';
+import { useWrite } from '../../utils/useWrite';
 import { alertWriteFailure } from '../../utils/writeFailure';
 import { prepareSubmit, UPLOAD_FAILED } from './recordForm';
 import { RecordForm, type RecordFormHandle } from './RecordForm';
@@ -26,33 +27,25 @@ export default function AddRecord({ route }: Props) {
   const typeID = String(getParam<unknown>(route, 'typeID', '1'));
   const refreshList = getParam<unknown>(route, 'refreshList', undefined);
   const [brigades, setBrigades] = useState<DictMap>();
-  const [sending, setSending] = useState(false);
+  const { running: sending, run, mounted } = useWrite();
   const form = useRef<RecordFormHandle>(null);
-  const running = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     if (typeID === '2') {
       void getSingleAlias('record.fire.brigade').then((answer) => {
-        if (mounted.current && isRecord(answer)) setBrigades(answer as DictMap);
+        if (mounted() && isRecord(answer)) setBrigades(answer as DictMap);
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [typeID]);
+  }, [typeID, mounted]);
 
   const submit = async () => {
-    if (running.current || !form.current) return;
+    if (sending || !form.current) return;
     const step = prepareSubmit(form.current.getFromData());
     if ('refuse' in step) {
       showAlert(step.refuse);
       return;
     }
-    running.current = true;
-    setSending(true);
-    try {
+    await run(async () => {
       let addresses: string[];
       try {
         addresses = await uploadImages(step.photos);
@@ -71,14 +64,11 @@ export default function AddRecord({ route }: Props) {
           text: '确定',
           onPress: () => {
             if (typeof refreshList === 'function') refreshList();
-            if (mounted.current) void dispatch(NavigationActions.back());
+            if (mounted()) void dispatch(NavigationActions.back());
           },
         },
       ]);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSending(false);
-    }
+    });
   };
 
   const buttonWidth = (width - 125) / 2;

@@ -1,9 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BuildingCard } from '../../components/BuildingCard/BuildingCard';
 import { BuildingInfoRow } from '../../components/BuildingInfoRow/BuildingInfoRow';
-import { CardOfAnimation } from '../../components/CardOfAnimation/CardOfAnimation';
-import { DetailBar } from '../../components/DetailBar/DetailBar';
 import { SectionHeading } from '../../components/SectionHeading/SectionHeading';
 import { SwipeGrid } from '../../components/SwipeGrid/SwipeGrid';
 import { NavigationActions } from '../../router/actions';
@@ -14,7 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { idText } from '../../utils/json';
 import { isRecord } from '../../utils/record';
 import { dayOr, textOr } from '../../utils/shownText';
-import { useScreenFrame } from '../AlarmProcessing/handling/useScreenFrame';
+import { DetailFrame } from './DetailFrame';
 
 interface Props {
   route?: { params?: object };
@@ -33,8 +29,6 @@ const icons = {
 
 /** One building: its card, its basic facts and a grid of its floors. */
 export default function BuildingDetail({ route }: Props) {
-  const frame = useScreenFrame();
-  const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const buildId = getParam<unknown>(route, 'buildId', undefined);
   const [buildData, setBuildData] = useState<Partial<Building>>({});
@@ -62,51 +56,43 @@ export default function BuildingDetail({ route }: Props) {
   const elevators = textOr(buildData.elevator, '');
   const picture = typeof buildData.mapUrl === 'string' && buildData.mapUrl ? buildData.mapUrl : undefined;
   return (
-    <View style={[styles.screen, frame]} testID="building-detail">
-      <CardOfAnimation style={styles.backdrop} />
-      <DetailBar title="建筑详情" />
-      <BuildingCard
-        style={[styles.card, { width: width - 30 }]}
-        buildingImage={picture}
-        buildingName={textOr(buildData.name)}
-        firstIcon={icons.architecture}
-        firstTitle="建筑类别:"
-        firstContent={textOr(buildData.flagName)}
-        secondIcon={icons.fireLevel}
-        secondTitle="耐火等级:"
-        secondContent={textOr(buildData.fireLevelName)}
-        thirdIcon={icons.date}
-        thirdTitle="建筑日期:"
-        thirdContent={dayOr(buildData.createTime)}
+    <DetailFrame
+      title="建筑详情"
+      testID="building-detail"
+      cardLeft={15}
+      card={{
+        buildingImage: picture,
+        buildingName: textOr(buildData.name),
+        firstIcon: icons.architecture,
+        firstTitle: '建筑类别:',
+        firstContent: textOr(buildData.flagName),
+        secondIcon: icons.fireLevel,
+        secondTitle: '耐火等级:',
+        secondContent: textOr(buildData.fireLevelName),
+        thirdIcon: icons.date,
+        thirdTitle: '建筑日期:',
+        thirdContent: dayOr(buildData.createTime),
+      }}
+    >
+      <SectionHeading title="基本信息" />
+      <BuildingInfoRow icon={icons.nature} title="使用性质" content={textOr(buildData.flagName)} />
+      <BuildingInfoRow icon={icons.structure} title="结构类型" content={textOr(buildData.subtypeName)} />
+      <BuildingInfoRow icon={icons.area} title="占地面积" content={textOr(buildData.rangeBuild)} />
+      <BuildingInfoRow
+        icon={icons.elevator}
+        title="消防电梯数量"
+        content={elevators ? `${elevators}个` : '暂无'}
       />
-      <ScrollView style={styles.scroll}>
-        <SectionHeading title="基本信息" />
-        <BuildingInfoRow icon={icons.nature} title="使用性质" content={textOr(buildData.flagName)} />
-        <BuildingInfoRow icon={icons.structure} title="结构类型" content={textOr(buildData.subtypeName)} />
-        <BuildingInfoRow icon={icons.area} title="占地面积" content={textOr(buildData.rangeBuild)} />
-        <BuildingInfoRow
-          icon={icons.elevator}
-          title="消防电梯数量"
-          content={elevators ? `${elevators}个` : '暂无'}
-        />
-        <SectionHeading title="楼层信息" />
-        <SwipeGrid
-          testID="floor-grid"
-          icon={icons.floor}
-          cells={floorArray.map((floor, index) => ({
-            key: `${idText(floor.id)}:${index}`,
-            label: textOr(floor.floorName),
-            onPress: () => openFloor(floor),
-          }))}
-        />
-      </ScrollView>
-    </View>
+      <SectionHeading title="楼层信息" />
+      <SwipeGrid
+        testID="floor-grid"
+        icon={icons.floor}
+        cells={floorArray.map((floor, index) => ({
+          key: `${idText(floor.id)}:${index}`,
+          label: textOr(floor.floorName),
+          onPress: () => openFloor(floor),
+        }))}
+      />
+    </DetailFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  backdrop: { position: 'absolute', top: 0, left: 0 },
-  card: { height: 100, marginLeft: 15, marginTop: 80 },
-  scroll: { flex: 1 },
-});

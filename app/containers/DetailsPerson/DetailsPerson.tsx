@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { CardOfAnimation } from '../../components/CardOfAnimation/CardOfAnimation';
-import { HeaderTransparent } from '../../components/NavBar/HeaderTransparent';
+import { StyleSheet } from 'react-native';
 import { SubmitButton } from '../../components/SubmitButton/SubmitButton';
 import { showAlert } from '../../platform/alert';
 import type { PickedImage } from '../../platform/imagePicker/types';
@@ -10,9 +8,11 @@ import { missingFields, REQUIRED_EDIT, withoutAudit, type Person } from '../../s
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isRecord } from '../../utils/record';
 import { isSuccess } from '../../utils/Servers';
+import { useWrite } from '../../utils/useWrite';
 import { alertWriteFailure } from '../../utils/writeFailure';
 import { AvatarCard } from '../AddPerson/AvatarCard';
 import { INCOMPLETE, uploadAvatar } from '../AddPerson/AddPerson';
+import { PersonFrame, personStyles } from '../AddPerson/PersonFrame';
 import { UserInfoList } from '../AddPerson/UserInfoList';
 
 interface Props {
@@ -33,21 +33,16 @@ export default function DetailsPerson({ route }: Props) {
   const [session, setSession] = useState(0);
   const info = useRef<Person>(withoutAudit(details));
   const img = useRef<PickedImage | undefined>(undefined);
-  const [keyboardShift, setKeyboardShift] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  // A save and a delete are one write at a time: either keeps both controls inert.
+  const { running, run, mounted } = useWrite();
 
   const load = useCallback(async () => {
     await dispatch({ type: 'person/queryInfo', payload: id });
   }, [dispatch, id]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
     return () => {
-      mounted.current = false;
       void dispatch({ type: 'person/setInfo', payload: null });
     };
   }, [dispatch, load]);
@@ -62,15 +57,13 @@ export default function DetailsPerson({ route }: Props) {
   };
 
   const save = async () => {
-    if (busy.current) return;
+    if (running) return;
     const record: Person = { ...info.current, id: (details.id ?? id) as Person['id'] };
     if (missingFields(record, REQUIRED_EDIT).length) {
       showAlert(INCOMPLETE);
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    try {
+    await run(async () => {
       if (img.current !== undefined) {
         const address = await uploadAvatar(img.current);
         if (address === undefined) return;
@@ -81,35 +74,24 @@ export default function DetailsPerson({ route }: Props) {
         alertWriteFailure(outcome);
         return;
       }
-      if (mounted.current) setEditing(false);
+      if (mounted()) setEditing(false);
       await load();
       refresh();
-    } finally {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   const remove = () => {
-    if (busy.current) return;
+    if (running) return;
     showAlert('确定删除该人员?', '', [
       { text: '取消', style: 'cancel' },
       {
         text: '确定',
-        onPress: () => {
-          if (busy.current) return;
-          busy.current = true;
-          setDeleting(true);
-          void dispatch({ type: 'person/delete', payload: id })
-            .then((outcome) => {
-              if (isSuccess(outcome as never)) refresh();
-              else alertWriteFailure(outcome);
-            })
-            .finally(() => {
-              busy.current = false;
-              if (mounted.current) setDeleting(false);
-            });
-        },
+        onPress: () =>
+          void run(async () => {
+            const outcome = await dispatch({ type: 'person/delete', payload: id });
+            if (isSuccess(outcome as never)) refresh();
+            else alertWriteFailure(outcome);
+          }),
       },
     ]);
   };
@@ -121,20 +103,18 @@ export default function DetailsPerson({ route }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <CardOfAnimation style={styles.band} />
-      <HeaderTransparent
-        title="人员详情"
-        rightButton={{ title: '删除', tintColor: 'white', handler: remove, disabled: deleting || saving }}
-      />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} enabled={keyboardShift}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <PersonFrame
+      header={{ title: '人员详情', rightButton: { title: '删除', tintColor: 'white', handler: remove, disabled: running } }}
+      contentTop={26}
+    >
+      {(inputProps) => (
+        <>
           <AvatarCard
             key={`card-${session}`}
-            style={styles.card}
+            style={personStyles.card}
             data={details}
             editing={editing}
-            inputProps={{ onFocus: () => setKeyboardShift(false), onBlur: () => setKeyboardShift(true) }}
+            inputProps={inputProps}
             receiveInfo={(value, key) => {
               info.current = { ...info.current, [key]: value };
             }}
@@ -144,7 +124,7 @@ export default function DetailsPerson({ route }: Props) {
           />
           <UserInfoList
             key={`list-${session}`}
-            style={styles.list}
+            style={personStyles.list}
             data={details}
             editing={editing}
             receiveInfo={(record) => {
@@ -154,21 +134,15 @@ export default function DetailsPerson({ route }: Props) {
           <SubmitButton
             text={editing ? '保 存' : '编 辑'}
             onPress={editing ? () => void save() : startEditing}
-            disabled={saving || deleting}
+            disabled={running}
             style={styles.submit}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        </>
+      )}
+    </PersonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  flex: { flex: 1 },
-  band: { position: 'absolute', top: 0, left: 0 },
-  content: { paddingTop: 26, paddingBottom: 20 },
-  card: { marginLeft: 20 },
-  list: { marginTop: 40, marginHorizontal: 20 },
   submit: { marginTop: 10 },
 });

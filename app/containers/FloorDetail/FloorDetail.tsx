@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BuildingCard } from '../../components/BuildingCard/BuildingCard';
-import { CardOfAnimation } from '../../components/CardOfAnimation/CardOfAnimation';
-import { DetailBar } from '../../components/DetailBar/DetailBar';
+import { StyleSheet, Text } from 'react-native';
 import { FloorInfoRow } from '../../components/FloorInfoRow/FloorInfoRow';
 import { SectionHeading } from '../../components/SectionHeading/SectionHeading';
 import { SwipeGrid } from '../../components/SwipeGrid/SwipeGrid';
@@ -12,8 +9,8 @@ import type { Building, DeviceTypeCount, Floor, FloorArea } from '../../services
 import { colors } from '../../theme';
 import { isRecord } from '../../utils/record';
 import { textOr } from '../../utils/shownText';
-import { useScreenFrame } from '../AlarmProcessing/handling/useScreenFrame';
 import { countsShown } from './deviceCounts';
+import { DetailFrame } from '../BuildingDetail/DetailFrame';
 
 interface Props {
   route?: { params?: object };
@@ -28,8 +25,6 @@ const icons = {
 
 /** One floor: its card with its building's grade and capacity, its device counts and its areas. */
 export default function FloorDetail({ route }: Props) {
-  const frame = useScreenFrame();
-  const { width } = useWindowDimensions();
   const floorId = getParam<unknown>(route, 'floorId', undefined);
   const [floorData, setFloorData] = useState<Partial<Floor>>({});
   const [buildData, setBuildData] = useState<Partial<Building>>({});
@@ -64,50 +59,45 @@ export default function FloorDetail({ route }: Props) {
   const counts = countsShown(typeCount);
   const plan = typeof floorData.floorPlan === 'string' && floorData.floorPlan ? floorData.floorPlan : undefined;
   return (
-    <View style={[styles.screen, frame]} testID="floor-detail">
-      <CardOfAnimation style={styles.backdrop} />
-      <DetailBar title="楼层详情" />
-      <BuildingCard
-        style={[styles.card, { width: width - 30 }]}
-        buildingImage={plan}
-        buildingName={title || '暂无'}
-        firstIcon={icons.useType}
-        firstTitle="使用性质:"
-        firstContent={textOr(floorData.floorTypeName)}
-        secondIcon={icons.fireLevel}
-        secondTitle="耐火等级:"
-        secondContent={textOr(buildData.fireLevelName)}
-        thirdIcon={icons.people}
-        thirdTitle="容纳人数:"
-        thirdContent={textOr(buildData.galleryful)}
+    <DetailFrame
+      title="楼层详情"
+      testID="floor-detail"
+      cardLeft={20}
+      card={{
+        buildingImage: plan,
+        buildingName: title || '暂无',
+        firstIcon: icons.useType,
+        firstTitle: '使用性质:',
+        firstContent: textOr(floorData.floorTypeName),
+        secondIcon: icons.fireLevel,
+        secondTitle: '耐火等级:',
+        secondContent: textOr(buildData.fireLevelName),
+        thirdIcon: icons.people,
+        thirdTitle: '容纳人数:',
+        thirdContent: textOr(buildData.galleryful),
+      }}
+    >
+      {counts.heading ? (
+        <SectionHeading title="设备信息" style={styles.deviceHeading}>
+          <Text style={styles.total} testID="device-total">
+            {counts.total ?? ''}
+          </Text>
+        </SectionHeading>
+      ) : null}
+      {counts.rows.map((row) => (
+        <FloorInfoRow key={row.title} title={row.title} content={row.content} />
+      ))}
+      <SectionHeading title="区域信息" />
+      <SwipeGrid
+        testID="area-grid"
+        icon={icons.region}
+        cells={areaData.map((area, index) => ({ key: String(index), label: textOr(area.name, '区域名称') }))}
       />
-      <ScrollView style={styles.scroll}>
-        {counts.heading ? (
-          <SectionHeading title="设备信息" style={styles.deviceHeading}>
-            <Text style={styles.total} testID="device-total">
-              {counts.total ?? ''}
-            </Text>
-          </SectionHeading>
-        ) : null}
-        {counts.rows.map((row) => (
-          <FloorInfoRow key={row.title} title={row.title} content={row.content} />
-        ))}
-        <SectionHeading title="区域信息" />
-        <SwipeGrid
-          testID="area-grid"
-          icon={icons.region}
-          cells={areaData.map((area, index) => ({ key: String(index), label: textOr(area.name, '区域名称') }))}
-        />
-      </ScrollView>
-    </View>
+    </DetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  backdrop: { position: 'absolute', top: 0, left: 0 },
-  card: { height: 100, marginLeft: 20, marginTop: 80 },
-  scroll: { flex: 1 },
   deviceHeading: { height: 45 },
   total: { fontSize: 16, color: colors.cyan },
 });

@@ -1,10 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { fitToWidth, INITIAL_PLAN_HEIGHT } from '../../components/DevicesPictureCell/planLayout';
+import {
+  MARKER_HEIGHT,
+  MARKER_WIDTH,
+  PlanTile,
+  PlanTopStrip,
+  PlanView,
+  PlanZoomPanel,
+  planStyles,
+} from '../../components/DevicesPictureCell/PlanControls';
 import { PopTreeMenu } from '../../components/popTreeMenu/popTreeMenu';
 import type { PopTreeMenuHandle, TreeMenuRow } from '../../components/popTreeMenu/popTreeMenu';
-import { ZoomMarker } from '../../components/ZoomView/ZoomMarker';
-import { ZoomView } from '../../components/ZoomView/ZoomView';
 import type { ZoomViewHandle } from '../../components/ZoomView/ZoomView';
 import { showAlert } from '../../platform/alert';
 import { NavigationActions } from '../../router/actions';
@@ -21,8 +28,6 @@ export const NO_FLOORS_YET = '请先选择建筑，目前没有楼层信息！';
 export const CHOOSE_FIRST = '请先选择建筑楼层';
 export const THIS_IS_THE_POINT = '这是坐标点';
 
-export const MARKER_WIDTH = 19;
-export const MARKER_HEIGHT = 21;
 const MENU_TOP = 78;
 const MENU_BUTTON = 30;
 const MENU_GAP = 12;
@@ -140,9 +145,6 @@ export default function FloorMapPicker({ route }: Props) {
     else if (touch) setPositionXY(touch);
   };
 
-  // "+" and "-" zoom about the mark while it is in view, as the floor-plan viewer does.
-  const focusPoint = positionXY ? { x: positionXY.x, y: topOffset + positionXY.y - MARKER_HEIGHT / 2 } : undefined;
-
   const toggleBuildingMenu = () => setOpenMenu((open) => (open === 'building' ? undefined : 'building'));
   const toggleFloorMenu = () => {
     if (!building) {
@@ -169,56 +171,51 @@ export default function FloorMapPicker({ route }: Props) {
     void dispatch(NavigationActions.back());
   };
 
-  const menuWidth = screenWidth - 70;
+  // Both menus open at the left edge, over a dimmed screen, and close on a tap outside.
+  const menuFrame = {
+    height: 300,
+    width: screenWidth - 70,
+    left: 0,
+    widthRatio: 1,
+    bgOpacity: 0.3,
+    onClose: () => setOpenMenu(undefined),
+  };
   const nameWidth = { maxWidth: 180 };
 
   return (
-    <View style={styles.screen} testID="floor-map-picker">
-      <ZoomView
-        ref={zoom}
-        cropWidth={screenWidth}
-        cropHeight={screenHeight}
-        imageWidth={screenWidth}
-        imageHeight={screenHeight}
+    <View style={planStyles.screen} testID="floor-map-picker">
+      <PlanView
+        zoom={zoom}
+        screenWidth={screenWidth}
+        screenHeight={screenHeight}
+        box={plan.box}
+        mapUrl={plan.mapUrl}
+        mark={
+          positionXY && {
+            ...positionXY,
+            testID: 'floor-map-mark',
+            children: <Image source={require('../../images/Equipment/marker.png')} style={planStyles.marker} />,
+          }
+        }
         onContentTouch={onContentTouch}
-        focusPoint={focusPoint}
-        testID="floor-map-zoom"
-      >
-        <View style={{ width: plan.box.width, height: plan.box.height, marginTop: topOffset }} testID="floor-map-box">
-          {plan.mapUrl ? (
-            <Image source={{ uri: plan.mapUrl }} style={StyleSheet.absoluteFill} resizeMode="stretch" testID="floor-map-picture" />
-          ) : null}
-          {positionXY ? (
-            <ZoomMarker x={positionXY.x} y={positionXY.y} width={MARKER_WIDTH} height={MARKER_HEIGHT} testID="floor-map-mark">
-              <Image source={require('../../images/Equipment/marker.png')} style={styles.marker} />
-            </ZoomMarker>
-          ) : null}
-        </View>
-      </ZoomView>
+        testID="floor-map"
+      />
 
-      <View style={[styles.topStrip, { width: screenWidth }]}>
-        <Pressable style={styles.back} onPress={() => void dispatch(NavigationActions.back())} role="button" accessibilityLabel="返回">
-          <Image source={require('../../images/NavBar/back_arrow.png')} style={styles.backArrow} />
-        </Pressable>
-        <View style={[styles.locationBox, { width: screenWidth - 50 }]}>
-          <Image source={require('../../components/DevicesPictureCell/images/coordinate.png')} style={styles.coordinate} />
-          <View style={styles.divider} />
-          <Text style={styles.locationLabel}>当前位置：</Text>
-          {building ? (
-            <>
-              <Text style={[styles.location, nameWidth]} numberOfLines={1}>
-                {building.name}
-              </Text>
-              <Text style={styles.location}>/</Text>
-              <Text style={[styles.location, nameWidth]} numberOfLines={1}>
-                {floor?.name ?? ''}
-              </Text>
-            </>
-          ) : (
-            <Text style={styles.location}>无</Text>
-          )}
-        </View>
-      </View>
+      <PlanTopStrip screenWidth={screenWidth} onBack={() => void dispatch(NavigationActions.back())} backHeight={70}>
+        {building ? (
+          <>
+            <Text style={[planStyles.location, nameWidth]} numberOfLines={1}>
+              {building.name}
+            </Text>
+            <Text style={planStyles.location}>/</Text>
+            <Text style={[planStyles.location, nameWidth]} numberOfLines={1}>
+              {floor?.name ?? ''}
+            </Text>
+          </>
+        ) : (
+          <Text style={planStyles.location}>无</Text>
+        )}
+      </PlanTopStrip>
 
       <View style={styles.menuButtons}>
         <Pressable onPress={toggleBuildingMenu} role="button" accessibilityLabel="建筑">
@@ -239,29 +236,16 @@ export default function FloorMapPicker({ route }: Props) {
         </Pressable>
       </View>
 
-      <Pressable style={styles.confirm} onPress={confirm} role="button" accessibilityLabel="确认">
-        <View style={styles.confirmDot} />
-        <Text style={styles.confirmText}>确认</Text>
+      <Pressable style={planStyles.corner} onPress={confirm} role="button" accessibilityLabel="确认">
+        <PlanTile colour="rgb(60,190,110)" label="确认" />
       </Pressable>
 
-      <ImageBackground source={require('../../components/DevicesPictureCell/images/zoom.png')} style={styles.zoomPanel} resizeMode="stretch">
-        <Pressable onPress={() => zoom.current?.zoomIn()} role="button" accessibilityLabel="放大" hitSlop={8}>
-          <Image source={require('../../components/DevicesPictureCell/images/enlarge.png')} style={styles.zoomButton} />
-        </Pressable>
-        <Pressable onPress={() => zoom.current?.zoomOut()} role="button" accessibilityLabel="缩小" hitSlop={8}>
-          <Image source={require('../../components/DevicesPictureCell/images/reduce.png')} style={styles.zoomButton} />
-        </Pressable>
-      </ImageBackground>
+      <PlanZoomPanel zoom={zoom} />
 
       <PopTreeMenu<MenuRow>
         isVisible={openMenu === 'building'}
         originY={MENU_TOP + 3}
-        height={300}
-        width={menuWidth}
-        left={0}
-        widthRatio={1}
-        bgOpacity={0.3}
-        onClose={() => setOpenMenu(undefined)}
+        {...menuFrame}
         fetchData={fetchBuildings}
         selectedRowData={chooseBuilding}
       />
@@ -269,12 +253,7 @@ export default function FloorMapPicker({ route }: Props) {
         ref={floorMenu}
         isVisible={openMenu === 'floor'}
         originY={MENU_TOP + MENU_BUTTON + MENU_GAP + 3}
-        height={300}
-        width={menuWidth}
-        left={0}
-        widthRatio={1}
-        bgOpacity={0.3}
-        onClose={() => setOpenMenu(undefined)}
+        {...menuFrame}
         fetchData={fetchFloors}
         selectedRowData={chooseFloor}
       />
@@ -283,49 +262,7 @@ export default function FloorMapPicker({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
-  marker: { width: MARKER_WIDTH, height: MARKER_HEIGHT },
-  topStrip: { position: 'absolute', top: 0, left: 0, height: 60, flexDirection: 'row' },
-  back: { width: 35, height: 70, justifyContent: 'center', alignItems: 'center' },
-  backArrow: { width: 10, height: 18 },
-  locationBox: {
-    marginTop: 10,
-    height: 38,
-    borderRadius: 4,
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  coordinate: { width: 16, height: 16 },
-  divider: { width: StyleSheet.hairlineWidth, height: 18, backgroundColor: '#ccc', marginHorizontal: 8 },
-  locationLabel: { fontSize: 14, color: '#333' },
-  location: { fontSize: 14, color: '#333' },
   menuButtons: { position: 'absolute', top: MENU_TOP, right: 15 },
   menuButton: { width: MENU_BUTTON, height: MENU_BUTTON },
   floorButton: { marginTop: MENU_GAP },
-  confirm: {
-    position: 'absolute',
-    left: 12,
-    bottom: 40,
-    width: 34,
-    height: 34,
-    backgroundColor: 'white',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmDot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: 'rgb(60,190,110)' },
-  confirmText: { fontSize: 10, color: '#999', marginTop: 2 },
-  zoomPanel: {
-    position: 'absolute',
-    right: 10,
-    bottom: 61,
-    width: 48,
-    height: 83,
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    paddingVertical: 10,
-  },
-  zoomButton: { width: 20, height: 20 },
 });

@@ -29,9 +29,12 @@ export function PersonCell({ data, onClick, indent = 50, nameWidth = 80 }: Props
   );
 }
 
+/** Rows stand at a fixed height: the letter list places them without measuring. */
+export const PERSON_ROW_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   row: {
-    height: 50,
+    height: PERSON_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { Header } from '../../components/NavBar/Header';
@@ -9,9 +9,11 @@ import type { State } from '../../store/types';
 import { colors } from '../../theme';
 import { DepartmentGroup } from './DepartmentGroup';
 import { departments, formatPerson, letterSections, type Department, type PersonListItem, type Section } from './grouping';
-import { PersonCell } from './PersonCell';
+import { PERSON_ROW_HEIGHT, PersonCell } from './PersonCell';
+import { sectionItemLayout } from './sectionLayout';
 
 const ADD_ICON = require('../../images/Personnel/add.png');
+const LETTER_HEADER_HEIGHT = 30;
 
 interface Views {
   sections: Section[];
@@ -49,6 +51,8 @@ export default function PersonnelManage() {
   const openPerson = (item: PersonListItem) =>
     void dispatch(NavigationActions.navigate({ routeName: 'DetailsPerson', params: { id: item.id, refreshCallback } }));
   const addPerson = () => void dispatch(NavigationActions.navigate({ routeName: 'AddPerson', params: { refreshCallback } }));
+
+  const itemLayout = useMemo(() => sectionItemLayout(views.sections, LETTER_HEADER_HEIGHT, PERSON_ROW_HEIGHT), [views.sections]);
 
   const shift = chosen === 1 ? 0 : -width;
   return (
@@ -89,6 +93,7 @@ export default function PersonnelManage() {
                 </Text>
               )}
               renderItem={({ item }) => <PersonCell data={item} onClick={() => openPerson(item)} indent={10} nameWidth={90} />}
+              getItemLayout={itemLayout}
               stickySectionHeadersEnabled={false}
               initialNumToRender={20}
             />
@@ -125,5 +130,5 @@ const styles = StyleSheet.create({
   segmentTextOn: { color: 'white' },
   viewport: { flex: 1, overflow: 'hidden' },
   views: { flex: 1, flexDirection: 'row' },
-  sectionHeader: { height: 30, lineHeight: 30, paddingLeft: 10, fontSize: 14, color: '#999', backgroundColor: '#eee' },
+  sectionHeader: { height: LETTER_HEADER_HEIGHT, lineHeight: LETTER_HEADER_HEIGHT, paddingLeft: 10, fontSize: 14, color: '#999', backgroundColor: '#eee' },
 });

@@ -16,6 +16,7 @@ import { idText } from '../../utils/json';
 import { isRecord } from '../../utils/record';
 import { isSuccess } from '../../utils/Servers';
 import { uploadImages } from '../../utils/uploadImages';
+import { useWrite } from '../../utils/useWrite';
 import { alertWriteFailure } from '../../utils/writeFailure';
 import { useScreenFrame } from '../AlarmProcessing/handling/useScreenFrame';
 import { answerBody, answerCheck, answerImage, answerText, emptyAnswers, uploadAnswerPhotos, withUploaded } from './answerSet';
@@ -42,24 +43,18 @@ export default function ReportSubmit({ route }: Props) {
   const commitSuccessCallback = getParam<unknown>(route, 'commitSuccessCallback', undefined);
   const [template, setTemplate] = useState<Report>();
   const [answers, setAnswers] = useState<AnswerSet>(emptyAnswers);
-  const [running, setRunning] = useState(false);
+  const { running, run, mounted } = useWrite();
   const latest = useRef(answers);
-  const busy = useRef(false);
-  const mounted = useRef(true);
 
   useLayoutEffect(() => {
     latest.current = answers;
   }, [answers]);
 
   useEffect(() => {
-    mounted.current = true;
     void reportService.queryReportDetail(id).then((outcome) => {
-      if (mounted.current && isRecord(outcome)) setTemplate(outcome as Report);
+      if (mounted() && isRecord(outcome)) setTemplate(outcome as Report);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [id]);
+  }, [id, mounted]);
 
   const change = useCallback((update: (set: AnswerSet) => AnswerSet) => {
     latest.current = update(latest.current);
@@ -67,10 +62,8 @@ export default function ReportSubmit({ route }: Props) {
   }, []);
 
   const commitReport = async () => {
-    if (busy.current || !template) return;
-    busy.current = true;
-    setRunning(true);
-    try {
+    if (!template) return;
+    await run(async () => {
       const before = latest.current;
       const { set: uploaded, failed } = await uploadAnswerPhotos(before, uploadImages);
       change((now) => withUploaded(now, before, uploaded));
@@ -85,12 +78,9 @@ export default function ReportSubmit({ route }: Props) {
       }
       if (typeof commitSuccessCallback === 'function') commitSuccessCallback();
       // A form closed meanwhile is gone: going back would close another screen.
-      if (mounted.current) void dispatch(NavigationActions.back());
+      if (mounted()) void dispatch(NavigationActions.back());
       showAlert(SUBMITTED);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setRunning(false);
-    }
+    });
   };
 
   const card = (question: ReportQuestion, index: number) => {

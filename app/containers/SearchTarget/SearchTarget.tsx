@@ -69,13 +69,14 @@ export default function SearchTarget({ route }: Props) {
       <SearchBar onSearch={search} />
       <PageList<TargetRow>
         ref={list}
+        testID="target-list"
         style={styles.list}
         pageSize={PAGE_SIZE}
         // Without a page function nothing is asked for and the list stays empty.
         onFetch={typeof searchFunc === 'function' ? onFetch : undefined}
         keyExtractor={(row, index) => (row.id === undefined ? `row-${index}` : idText(row.id))}
         renderItem={({ item }) => (
-          <Pressable role="button" style={styles.row} onPress={() => pick(item)}>
+          <Pressable role="button" testID="target-row" style={styles.row} onPress={() => pick(item)}>
             <Text style={styles.name}>{item.name == null ? '' : String(item.name)}</Text>
           </Pressable>
         )}

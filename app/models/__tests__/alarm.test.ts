@@ -10,6 +10,7 @@ import { OFFLINE_SAVED_HINT, OFFLINE_SAVED_TITLE } from '../../components/Offlin
 import { imagePicker } from '../../platform/imagePicker';
 import alarm, { PHOTOS_LOST, SAVE_FAILED, type SubmitResult } from '../alarm';
 import type { AlarmHandleDraft } from '../alarmDraft';
+import { deferred } from '../../../test/recordingStore';
 
 jest.mock('../../services/alarmService', () => ({
   ...jest.requireActual('../../services/alarmService'),
@@ -57,12 +58,6 @@ const falseAlarm: AlarmHandleDraft = {
   pickedImages: [PHOTO],
 };
 const OLD_DRAFT = { faultReason: { 旧: true }, indexObj: { '9': true } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 beforeEach(async () => {

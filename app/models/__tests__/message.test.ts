@@ -4,6 +4,7 @@ import { messageService } from '../../services/messageService';
 import type { App, CreateAppOptions } from '../../store/createApp';
 import type { Action, AppDispatch, State } from '../../store/types';
 import { requestError } from '../../utils/request';
+import { deferred } from '../../../test/recordingStore';
 
 jest.mock('../../services/messageService', () => ({
   messageService: {
@@ -23,14 +24,6 @@ function start() {
   const dispatch = store.dispatch as unknown as AppDispatch;
   const slice = () => (store.getState() as State).message as MessageState;
   return { dispatch: (action: Action) => dispatch(action), slice };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 const SUMMARY = { noticeSystemUnreadCount: 3, noticeSystem: { sendTime: '2025-03-20 08:05:00', content: '通知' } };

@@ -1,3 +1,4 @@
+import { recordedList } from '../../utils/recordedList';
 import { isWebAddress, type Browser } from './types';
 
 /** What the browser twin holds; also on window.__emberlineBrowser. */
@@ -10,24 +11,16 @@ export const browserRecord: BrowserRecord = { opened: [] };
 
 (globalThis as { __emberlineBrowser?: BrowserRecord }).__emberlineBrowser = browserRecord;
 
-const listeners = new Set<(opened: string[]) => void>();
+const opened = recordedList(browserRecord.opened);
 
 // A new tab stands for the phone's browser; the page gets no handle back to the app.
 export const browser: Browser = {
   open: async (address) => {
     if (!isWebAddress(address)) return false;
-    browserRecord.opened.push(address);
-    const opened = [...browserRecord.opened];
-    listeners.forEach((listener) => listener(opened));
+    opened.add(address);
     if (typeof window !== 'undefined' && typeof window.open === 'function') window.open(address, '_blank', 'noopener');
     return true;
   },
 };
 
-export function subscribeBrowser(listener: (opened: string[]) => void) {
-  listeners.add(listener);
-  listener([...browserRecord.opened]);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeBrowser = opened.subscribe;

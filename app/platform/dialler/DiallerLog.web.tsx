@@ -1,35 +1,15 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { StyleSheet } from 'react-native';
+import { LogBanner } from '../../components/LogBanner/LogBanner';
 import { subscribeDialler } from './index.web';
+
+const shown = (address: string) => `已拨打 ${address}`;
 
 /** Shows the last number dialled, where the phone would have opened its dialler. */
 export default function DiallerLog() {
-  const [calls, setCalls] = useState<string[]>([]);
-  useEffect(() => subscribeDialler(setCalls), []);
-  const last = calls[calls.length - 1];
-  if (!last) return null;
-  return (
-    <View style={styles.banner} pointerEvents="none" role="status" testID="dialler-log">
-      <Text style={styles.text}>{`已拨打 ${last}`}</Text>
-    </View>
-  );
+  return <LogBanner subscribe={subscribeDialler} text={shown} testID="dialler-log" style={styles.banner} textStyle={styles.text} />;
 }
 
 const styles = StyleSheet.create({
-  // Above the screens, below the in-app alerts (1000); it never takes a tap.
-  banner: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
-    zIndex: 998,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    backgroundColor: colors.navy,
-    opacity: 0.9,
-    alignItems: 'center',
-  },
-  text: { color: colors.white, fontSize: 15 },
+  banner: { bottom: 24, zIndex: 998 },
+  text: { fontSize: 15 },
 });

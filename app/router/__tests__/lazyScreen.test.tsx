@@ -45,4 +45,25 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('drawn')).toBeTruthy();
     jest.mocked(console.error).mockRestore();
   });
+
+  it('an overlay draws its own fallbacks: nothing while loading, its own retry on failure and while drawing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    const Flaky = () => {
+      if (broken) throw new Error('boom');
+      return <Text>bubble</Text>;
+    };
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Flaky });
+    const Retry = ({ onRetry }: { onRetry: () => void }) => <Text onPress={onRetry}>small retry</Text>;
+    const Overlay = lazyScreen(load, { loading: () => null, failed: Retry });
+    render(<Overlay />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    fireEvent.press(await screen.findByText('small retry'));
+    const again = await screen.findByText('small retry');
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    broken = false;
+    fireEvent.press(again);
+    expect(await screen.findByText('bubble')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
 });

@@ -1,17 +1,13 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/NavBar/Header';
-import { OfflineSavedAlert } from '../../../components/OfflineSavedAlert/OfflineSavedAlert';
+import { ScrollView, StyleSheet } from 'react-native';
 import { NavigationActions } from '../../../router/actions';
 import { getParam } from '../../../router/params';
 import { dictEntries } from '../../../utils/dictMap';
 import { CheckRow } from '../FireAlarmProcessing/CheckRow';
-import { AlarmInfoCard } from '../FireAlarmProcessing/AlarmInfoCard';
 import { FormSection } from '../FireAlarmProcessing/FormSection';
-import { openFloorPlan } from '../handling/floorPlan';
+import { HandlingFrame } from '../handling/HandlingFrame';
 import { useMounted } from '../../../utils/useWrite';
 import { useAlarmForm } from '../handling/useAlarmForm';
-import { useScreenFrame } from '../handling/useScreenFrame';
 import { FaultHandleForm } from './FaultHandleForm';
 import { ReasonRows } from '../handling/DraftFields';
 
@@ -25,10 +21,10 @@ const DICT_KEYS = [FAULT_REASONS, FAULT_STYLES] as const;
 
 /** Answers one unhandled fault: reasons, a handling style, its field, photos. */
 export default function BreakdownAlarmProcessing({ route }: Props) {
-  const frame = useScreenFrame();
   const alarmId = getParam<unknown>(route, 'alarmId', undefined);
   const refreshList = getParam<unknown>(route, 'refreshList', undefined);
-  const { dicts, detail, ready, failed, reload, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
+  const form = useAlarmForm(alarmId, DICT_KEYS);
+  const { dicts, detail, ready, draft, dispatch } = form;
   const mounted = useMounted();
 
   const reasons = dictEntries(dicts[FAULT_REASONS]);
@@ -42,18 +38,7 @@ export default function BreakdownAlarmProcessing({ route }: Props) {
   }, [dispatch, mounted, refreshList]);
 
   return (
-    <View style={[styles.screen, frame]}>
-      <Header title="故障处理" />
-      <AlarmInfoCard
-        infoIcon={require('../../../images/Alarm/fault2.png')}
-        infoText="故障信息"
-        Title={detail?.deviceName}
-        subTitle={detail?.deviceLocation}
-        secondSubTitle={detail?.createTime}
-        onPressButton={() => openFloorPlan(dispatch, detail)}
-        loadFailed={failed}
-        onRetry={() => void reload()}
-      />
+    <HandlingFrame title="故障处理" infoIcon={require('../../../images/Alarm/fault2.png')} infoText="故障信息" form={form}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <FormSection title="故障原因" displayInnerContainerButtomLine>
           <ReasonRows reasons={reasons} draft={draft} />
@@ -81,15 +66,10 @@ export default function BreakdownAlarmProcessing({ route }: Props) {
           refreshList={refreshList}
         />
       </ScrollView>
-      <OfflineSavedAlert
-        showAlert={draft.showStorageAlert === true}
-        closeAlert={() => void dispatch({ type: 'alarm/dismissStorageAlert' })}
-      />
-    </View>
+    </HandlingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
   scroll: { flex: 1 },
 });

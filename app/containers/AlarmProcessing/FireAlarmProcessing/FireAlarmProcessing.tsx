@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header } from '../../../components/NavBar/Header';
 import ImagePicker from '../../../components/ImagePicker/ImagePicker';
-import { OfflineSavedAlert } from '../../../components/OfflineSavedAlert/OfflineSavedAlert';
 import { SubmitButton } from '../../../components/SubmitButton/SubmitButton';
 import type { SubmitResult } from '../../../models/alarm';
 import { realFireBody } from '../../../models/alarmDraft';
@@ -17,11 +15,9 @@ import { dictEntries } from '../../../utils/dictMap';
 import { idText } from '../../../utils/json';
 import { log } from '../../../utils/log';
 import { isSuccess } from '../../../utils/Servers';
-import { openFloorPlan } from '../handling/floorPlan';
+import { HandlingFrame } from '../handling/HandlingFrame';
 import { useWrite } from '../../../utils/useWrite';
 import { useAlarmForm } from '../handling/useAlarmForm';
-import { useScreenFrame } from '../handling/useScreenFrame';
-import { AlarmInfoCard } from './AlarmInfoCard';
 import { ChoiceButton } from './ChoiceButton';
 import { FormSection } from './FormSection';
 import { DraftPhotos, ReasonRows } from '../handling/DraftFields';
@@ -87,10 +83,10 @@ function useRealFire(dispatch: AppDispatch) {
 
 /** Answers one unhandled fire alarm: a false alarm with reasons and photos, or a real fire. */
 export default function FireAlarmProcessing({ route }: Props) {
-  const frame = useScreenFrame();
   const alarmId = getParam<unknown>(route, 'alarmId', undefined);
   const refreshList = getParam<unknown>(route, 'refreshList', undefined);
-  const { dicts, detail, ready, failed, reload, draft, dispatch } = useAlarmForm(alarmId, DICT_KEYS);
+  const form = useAlarmForm(alarmId, DICT_KEYS);
+  const { dicts, detail, ready, draft, dispatch } = form;
   const reportRealFire = useRealFire(dispatch);
   const { running, run, mounted } = useWrite();
   const [answer, setAnswer] = useState<Answer>(fireAlarmHandleStyle.fault);
@@ -130,18 +126,7 @@ export default function FireAlarmProcessing({ route }: Props) {
   const submitDisabled = !ready || running;
 
   return (
-    <View style={[styles.screen, frame]}>
-      <Header title="火警处理" />
-      <AlarmInfoCard
-        infoIcon={require('../../../images/Alarm/fire2.png')}
-        infoText="火警信息"
-        Title={detail?.deviceName}
-        subTitle={detail?.deviceLocation}
-        secondSubTitle={detail?.createTime}
-        onPressButton={() => openFloorPlan(dispatch, detail)}
-        loadFailed={failed}
-        onRetry={() => void reload()}
-      />
+    <HandlingFrame title="火警处理" infoIcon={require('../../../images/Alarm/fire2.png')} infoText="火警信息" form={form}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -204,16 +189,11 @@ export default function FireAlarmProcessing({ route }: Props) {
           </>
         )}
       </ScrollView>
-      <OfflineSavedAlert
-        showAlert={draft.showStorageAlert === true}
-        closeAlert={() => void dispatch({ type: 'alarm/dismissStorageAlert' })}
-      />
-    </View>
+    </HandlingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   fireSpacer: { flexGrow: 1, minHeight: 20 },

@@ -1,34 +1,17 @@
-import type { Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import alarm from '../../../models/alarm';
-import { BACK, NAVIGATE, type NavigatePayload } from '../../../router/actions';
-import type { App, CreateAppOptions } from '../../../store/createApp';
 import type { Action, State } from '../../../store/types';
+import { recordingStore } from '../../../../test/recordingStore';
 
 /**
  * A fresh store with the real alarm model, a fixed signed-in user and a
- * record of every action. Models register once per module registry, so each
- * store gets a runtime of its own.
+ * record of every action.
  */
 export function makeStore(myInfo: Record<string, unknown> = { id: 'u-7', realName: '张三' }) {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  let createApp!: (options: CreateAppOptions) => App;
-  jest.isolateModules(() => {
-    ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
-  });
-  const store = createApp({
-    models: [alarm],
-    extraReducers: { mine: (state = { myInfo }) => state },
-    extraMiddlewares: [record],
-  }).getStore();
-  return { store, actions };
+  return recordingStore({ models: [alarm], extraReducers: { mine: (state = { myInfo }) => state } });
 }
 
 export type TestStore = ReturnType<typeof makeStore>['store'];
@@ -39,26 +22,16 @@ export function renderInStore(ui: ReactElement, made = makeStore()) {
       <ActionSheetProvider>{ui}</ActionSheetProvider>
     </Provider>,
   );
-  const { actions, store } = made;
+  const { store } = made;
   return {
     ...view,
-    store,
-    actions,
+    ...made,
     dispatch: <R,>(action: Action) => (store.dispatch as unknown as (a: Action) => Promise<R>)(action),
     draft: () => (store.getState() as State).alarm as Record<string, unknown>,
-    navigations: () => actions.filter((a) => a.type === NAVIGATE).map((a) => a.payload as NavigatePayload),
-    backs: () => actions.filter((a) => a.type === BACK).length,
-    ofType: (type: string) => actions.filter((a) => a.type === type),
   };
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred } from '../../../../test/recordingStore';
 
 /** Photo files that are on the (mocked) phone, as the camera left them. */
 export function photoFilesOnPhone(...paths: string[]) {

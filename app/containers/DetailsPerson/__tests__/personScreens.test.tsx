@@ -1,17 +1,14 @@
-import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import person from '../../../models/person';
 import { showAlert, type AlertButton } from '../../../platform/alert';
-import { BACK } from '../../../router/actions';
 import { getAlias } from '../../../services/dictService';
 import { personService } from '../../../services/personService';
-import type { App, CreateAppOptions } from '../../../store/createApp';
-import type { Action } from '../../../store/types';
 import { requestError } from '../../../utils/Servers';
 import { uploadImages } from '../../../utils/uploadImages';
+import { recordingStore } from '../../../../test/recordingStore';
 import AddPerson from '../../AddPerson/AddPerson';
 import DetailsPerson from '../DetailsPerson';
 
@@ -41,24 +38,15 @@ const alertMock = showAlert as jest.Mock;
 const titles = () => alertMock.mock.calls.map(([title, message]) => (message ? `${title}|${message}` : title));
 
 function renderScreen(ui: ReactElement) {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  let createApp!: (options: CreateAppOptions) => App;
-  jest.isolateModules(() => {
-    ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
-  });
   // The navigation mirror: this person's screen in front.
   const router = () => ({ index: 0, routes: [{ key: 'front', routeName: 'DetailsPerson', params: { id: 7 } }] });
-  const store = createApp({ models: [person], extraMiddlewares: [record], extraReducers: { router } }).getStore();
+  const { store, backs } = recordingStore({ models: [person], extraReducers: { router } });
   render(
     <Provider store={store}>
       <ActionSheetProvider>{ui}</ActionSheetProvider>
     </Provider>,
   );
-  return { backs: () => actions.filter((a) => a.type === BACK).length };
+  return { backs };
 }
 
 const loaded = {
@@ -84,7 +72,8 @@ beforeEach(() => {
 
 async function openDetail(refreshCallback = jest.fn()) {
   const harness = renderScreen(<DetailsPerson route={{ params: { id: 7, refreshCallback } }} />);
-  await waitFor(() => expect(screen.getByTestId('person-realName').props.children).toBe('曾丽'));
+  // The first render of the file loads the screen's modules: on a busy machine that outlasts the default second.
+  await waitFor(() => expect(screen.getByTestId('person-realName').props.children).toBe('曾丽'), { timeout: 5000 });
   return { ...harness, refreshCallback };
 }
 

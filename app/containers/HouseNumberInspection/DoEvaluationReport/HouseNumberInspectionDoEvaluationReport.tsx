@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SubmitButton } from 'tamsu-ui/SubmitButton';
 import { EvaluationQuestion } from '../../../components/EvaluationInfo/EvaluationQuestion';
@@ -22,6 +22,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { idText } from '../../../utils/json';
 import { isRecord } from '../../../utils/record';
 import { isSuccess } from '../../../utils/Servers';
+import { useWrite } from '../../../utils/useWrite';
 import { alertWriteFailure } from '../../../utils/writeFailure';
 
 interface Result {
@@ -39,26 +40,20 @@ export default function HouseNumberInspectionDoEvaluationReport() {
   const [scoreLevel, setScoreLevel] = useState<ScoreLevel>();
   const [, setVersion] = useState(0);
   const [result, setResult] = useState<Result>();
-  const [sending, setSending] = useState(false);
+  const { running: sending, run, mounted } = useWrite();
   const [accepted, setAccepted] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void examService.scoreLevel().then((answer) => {
-      if (mounted.current && isRecord(answer)) setScoreLevel(answer as ScoreLevel);
+      if (mounted() && isRecord(answer)) setScoreLevel(answer as ScoreLevel);
     });
     void examService.questionList().then((answer) => {
-      if (!mounted.current || !Array.isArray(answer)) return;
+      if (!mounted() || !Array.isArray(answer)) return;
       const groups = answer.filter(isRecord) as ExamQuestionGroup[];
       setTracking(initTemplate(groups));
       setGroup(groups);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const onSelectData = useCallback(
     (choice: ExamChoice) => {
@@ -69,24 +64,22 @@ export default function HouseNumberInspectionDoEvaluationReport() {
   );
 
   const submit = async () => {
-    if (busy.current) return;
+    if (sending) return;
     if (!checkAnswer(tracking)) {
       showAlert('请填写完所有选项');
       return;
     }
-    busy.current = true;
-    setSending(true);
-    const outcome = await examService.commitAnswer(getAnswerResult(group, tracking));
-    busy.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (isSuccess(outcome)) {
-      setAccepted(true);
-      // "Success" alone brings no face and no score.
-      setResult(isRecord(outcome) ? (outcome as Result) : {});
-    } else {
-      alertWriteFailure(outcome);
-    }
+    await run(async () => {
+      const outcome = await examService.commitAnswer(getAnswerResult(group, tracking));
+      if (!mounted()) return;
+      if (isSuccess(outcome)) {
+        setAccepted(true);
+        // "Success" alone brings no face and no score.
+        setResult(isRecord(outcome) ? (outcome as Result) : {});
+      } else {
+        alertWriteFailure(outcome);
+      }
+    });
   };
 
   const closeScoreAlert = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SubmitButton } from 'tamsu-ui/SubmitButton';
 import { UnitInfoForm, type EditableField } from '../../../components/EvaluationInfo/UnitInfoForm';
@@ -10,6 +10,7 @@ import { ownerService } from '../../../services/ownerService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { idText } from '../../../utils/json';
 import { isSuccess } from '../../../utils/Servers';
+import { useWrite } from '../../../utils/useWrite';
 import { alertWriteFailure } from '../../../utils/writeFailure';
 import { useScreenFrame } from '../../AlarmProcessing/handling/useScreenFrame';
 import { unitChange, unitEditProblem } from './unitEdit';
@@ -21,39 +22,28 @@ export default function HouseNumberInspectionEditUnitInfo() {
   const owner = useAppSelector((state) => (state.app as AppState | undefined)?.myOwnerInfo);
   // A copy taken when the screen opens; edits change it alone.
   const [values, setValues] = useState<Record<string, unknown>>(() => ({ ...(owner ?? {}) }));
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running: saving, run, mounted } = useWrite();
 
   const onChange = (field: EditableField, value: string) => setValues((v) => ({ ...v, [field]: value }));
 
   const submit = async () => {
-    if (busy.current || !idText(values.id)) return;
+    if (saving || !idText(values.id)) return;
     const change = unitChange(values);
     const problem = unitEditProblem(change);
     if (problem) {
       showAlert(problem);
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    const outcome = await ownerService.ownerModify(change);
-    busy.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
-    if (isSuccess(outcome)) {
-      void dispatch({ type: 'app/getMyOwnerInfo' });
-      dispatch(NavigationActions.back());
-    } else {
-      alertWriteFailure(outcome);
-    }
+    await run(async () => {
+      const outcome = await ownerService.ownerModify(change);
+      if (!mounted()) return;
+      if (isSuccess(outcome)) {
+        void dispatch({ type: 'app/getMyOwnerInfo' });
+        dispatch(NavigationActions.back());
+      } else {
+        alertWriteFailure(outcome);
+      }
+    });
   };
 
   return (

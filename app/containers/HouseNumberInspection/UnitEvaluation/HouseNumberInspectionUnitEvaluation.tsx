@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SubmitButton } from 'tamsu-ui/SubmitButton';
 import type { FaceWord } from '../../../components/EvaluationInfo/codes';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { idText } from '../../../utils/json';
 import { recordOr } from '../../../utils/record';
 import { isSuccess } from '../../../utils/Servers';
+import { useWrite } from '../../../utils/useWrite';
 import { alertWriteFailure } from '../../../utils/writeFailure';
 
 interface Props {
@@ -55,16 +56,7 @@ export default function HouseNumberInspectionUnitEvaluation({ route }: Props) {
   const ownerInfo = recordOr<OwnerInfo>(getParam<unknown>(route, 'ownerInfo', {}));
   const authority = useAppSelector((state) => (state.app as AppState | undefined)?.myOwnerInfo);
   const [selected, setSelected] = useState<-1 | 1 | 2 | 3>(-1);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running: sending, run, mounted } = useWrite();
 
   // Before the summary arrives the unit's id comes from the record the summary showed.
   const ownerId = (idText(data.id) ? data.id : ownerInfo.id) as Id | undefined;
@@ -72,23 +64,21 @@ export default function HouseNumberInspectionUnitEvaluation({ route }: Props) {
   const ready = Boolean(idText(ownerId)) && Boolean(idText(fireOwnerId));
 
   const submit = async () => {
-    if (busy.current || !ready) return;
+    if (sending || !ready) return;
     if (selected === -1) {
       showAlert('请选择评定结果');
       return;
     }
-    busy.current = true;
-    setSending(true);
-    const outcome = await examService.create({ fireOwnerId: fireOwnerId!, ownerId: ownerId!, face: selected });
-    busy.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (isSuccess(outcome)) {
-      showAlert('评定成功');
-      dispatch(NavigationActions.back());
-    } else {
-      alertWriteFailure(outcome);
-    }
+    await run(async () => {
+      const outcome = await examService.create({ fireOwnerId: fireOwnerId!, ownerId: ownerId!, face: selected });
+      if (!mounted()) return;
+      if (isSuccess(outcome)) {
+        showAlert('评定成功');
+        dispatch(NavigationActions.back());
+      } else {
+        alertWriteFailure(outcome);
+      }
+    });
   };
 
   return (

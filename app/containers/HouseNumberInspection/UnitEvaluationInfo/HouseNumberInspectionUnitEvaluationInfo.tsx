@@ -1,16 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SubmitButton } from 'tamsu-ui/SubmitButton';
-import { EvaluationResultCard } from '../../../components/EvaluationInfo/EvaluationResultCard';
-import { InfoCard } from '../../../components/EvaluationInfo/InfoCard';
-import { SummaryFrame } from '../../../components/EvaluationInfo/SummaryFrame';
+import { UnitSummary } from '../../../components/EvaluationInfo/UnitSummary';
 import { useEvaluationDetail } from '../../../components/EvaluationInfo/useEvaluationDetail';
 import type { AppState, OwnerInfo } from '../../../models/app';
 import { showAlert } from '../../../platform/alert';
 import { NavigationActions } from '../../../router/actions';
 import { examService } from '../../../services/examService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { text } from '../../../components/EvaluationInfo/text';
 
 const NO_OWNER: OwnerInfo = {};
 
@@ -40,35 +35,13 @@ export default function HouseNumberInspectionUnitEvaluationInfo() {
   };
 
   return (
-    <SummaryFrame testID="unit-evaluation-info">
-      <InfoCard
-        title={text(owner.name)}
-        subtitleOne={text(owner.corporation)}
-        subtitleTwo={text(owner.proFireManagerName)}
-        tagName={text(owner.flagName)}
-        monitorEvaluationFace={detail.fireFace}
-        monitorEvaluationTime={detail.fireFaceTime}
-        selfEvaluationFace={detail.ownerFace}
-        selfEvaluationTime={detail.ownerFaceTime}
-        faceResult={detail.lastFace}
-        lastEvaluationFace={detail.lastFace}
-        cardLevel={detail.card}
-        onPressBtn={() => open('HouseNumberInspectionEditUnitInfo', { ownerInfo: owner })}
-        onPressLink={openNotice}
-      />
-      <EvaluationResultCard
-        style={styles.result}
-        resultData={detail.groupList}
-        onPressMore={() => open('HouseNumberInspectionEvaluationResultList', { ownerId: owner.id })}
-        onPressLook={() => open('HouseNumberInspectionPerviewEvaluationReport', { answerId: detail.answerId })}
-      />
-      <View style={styles.gap} />
-      <SubmitButton text="开始自评" onPress={() => open('HouseNumberInspectionDoEvaluationReport')} />
-    </SummaryFrame>
+    <UnitSummary
+      testID="unit-evaluation-info"
+      owner={owner}
+      detail={detail}
+      onPressBtn={() => open('HouseNumberInspectionEditUnitInfo', { ownerInfo: owner })}
+      onPressLink={openNotice}
+      action={{ text: '开始自评', onPress: () => open('HouseNumberInspectionDoEvaluationReport') }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  result: { marginTop: 20 },
-  gap: { height: 30 },
-});

@@ -1,10 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { SubmitButton } from 'tamsu-ui/SubmitButton';
 import { isCode } from '../../../components/EvaluationInfo/codes';
-import { EvaluationResultCard } from '../../../components/EvaluationInfo/EvaluationResultCard';
-import { InfoCard } from '../../../components/EvaluationInfo/InfoCard';
-import { SummaryFrame } from '../../../components/EvaluationInfo/SummaryFrame';
-import { text } from '../../../components/EvaluationInfo/text';
+import { UnitSummary } from '../../../components/EvaluationInfo/UnitSummary';
 import { useEvaluationDetail } from '../../../components/EvaluationInfo/useEvaluationDetail';
 import type { OwnerInfo } from '../../../models/app';
 import { showAlert } from '../../../platform/alert';
@@ -30,34 +25,12 @@ export default function HouseNumberInspectionUnitMonitorEvaluationInfo({ route }
   };
 
   return (
-    <SummaryFrame testID="unit-monitor-evaluation-info">
-      <InfoCard
-        title={text(ownerInfo.name)}
-        subtitleOne={text(ownerInfo.corporation)}
-        subtitleTwo={text(ownerInfo.proFireManagerName)}
-        tagName={text(ownerInfo.flagName)}
-        monitorEvaluationFace={detail.fireFace}
-        monitorEvaluationTime={detail.fireFaceTime}
-        selfEvaluationFace={detail.ownerFace}
-        selfEvaluationTime={detail.ownerFaceTime}
-        faceResult={detail.lastFace}
-        lastEvaluationFace={detail.lastFace}
-        cardLevel={detail.card}
-        onPressBtn={() => open('HouseNumberInspectionUnitInfo', { ownerInfo })}
-      />
-      <EvaluationResultCard
-        style={styles.result}
-        resultData={detail.groupList}
-        onPressMore={() => open('HouseNumberInspectionEvaluationResultList', { ownerId: ownerInfo.id })}
-        onPressLook={() => open('HouseNumberInspectionPerviewEvaluationReport', { answerId: detail.answerId })}
-      />
-      <View style={styles.gap} />
-      <SubmitButton text="开始评定" onPress={startRating} />
-    </SummaryFrame>
+    <UnitSummary
+      testID="unit-monitor-evaluation-info"
+      owner={ownerInfo}
+      detail={detail}
+      onPressBtn={() => open('HouseNumberInspectionUnitInfo', { ownerInfo })}
+      action={{ text: '开始评定', onPress: startRating }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  result: { marginTop: 20 },
-  gap: { height: 30 },
-});

@@ -1,14 +1,11 @@
 import { Alert } from 'react-native';
-import type { Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import message from '../../../models/message';
-import { NAVIGATE, type NavigatePayload } from '../../../router/actions';
 import { messageService } from '../../../services/messageService';
-import type { App, CreateAppOptions } from '../../../store/createApp';
-import type { Action } from '../../../store/types';
+import { recordingStore } from '../../../../test/recordingStore';
 import { badgeText } from '../categories';
 import MessageCenter from '../MessageCenter';
 
@@ -47,16 +44,7 @@ const GUARD = {
 const Stack = createStackNavigator();
 
 function renderCenter() {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  let createApp!: (options: CreateAppOptions) => App;
-  jest.isolateModules(() => {
-    ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
-  });
-  const store = createApp({ models: [message], extraMiddlewares: [record] }).getStore();
+  const { store, navigations } = recordingStore({ models: [message] });
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -66,7 +54,7 @@ function renderCenter() {
       </NavigationContainer>
     </Provider>,
   );
-  return { navigations: () => actions.filter((a) => a.type === NAVIGATE).map((a) => a.payload as NavigatePayload) };
+  return { navigations };
 }
 
 const row = (kind: string) => within(screen.getByTestId(`message-category-${kind}`));

@@ -1,14 +1,12 @@
 import { Alert } from 'react-native';
-import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import mine from '../../../models/mine';
-import { NAVIGATE, type NavigatePayload } from '../../../router/actions';
 import { userService } from '../../../services/userService';
-import type { App, CreateAppOptions } from '../../../store/createApp';
-import type { Action, State } from '../../../store/types';
+import type { State } from '../../../store/types';
 import { requestError } from '../../../utils/request';
 import { WRITE_FAILED_MESSAGE } from '../../../utils/writeFailure';
+import { deferred, recordingStore } from '../../../../test/recordingStore';
 import Mine from '../Mine';
 
 jest.mock('../../../services/userService', () => ({
@@ -19,20 +17,10 @@ const service = userService as unknown as Record<'mineInfo' | 'editUserInfo', je
 const GUARD = { id: 'u-1', realName: '王保国', mobile: '13800000101', companyName: '青禾科技园区', photo: '' };
 
 function renderMine(flags: Record<string, true> = {}, myInfo: Record<string, unknown> = GUARD) {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  let createApp!: (options: CreateAppOptions) => App;
-  jest.isolateModules(() => {
-    ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
-  });
-  const store = createApp({
+  const { store, actions, navigations } = recordingStore({
     models: [mine],
     extraReducers: { menus: (state = { menus: { mine: flags } }) => state },
-    extraMiddlewares: [record],
-  }).getStore();
+  });
   act(() => {
     store.dispatch({ type: 'mine/updateState', payload: { myInfo } });
   });
@@ -44,17 +32,9 @@ function renderMine(flags: Record<string, true> = {}, myInfo: Record<string, unk
   return {
     actions,
     myInfo: () => ((store.getState() as State).mine as { myInfo: Record<string, unknown> }).myInfo,
-    routes: () => actions.filter((a) => a.type === NAVIGATE).map((a) => (a.payload as NavigatePayload).routeName),
+    routes: () => navigations().map((payload) => payload.routeName),
     logouts: () => actions.filter((a) => a.type === 'app/logout').length,
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 let alert: jest.SpyInstance;

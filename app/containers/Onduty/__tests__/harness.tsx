@@ -1,4 +1,3 @@
-import type { Middleware } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -6,9 +5,9 @@ import duty from '../../../models/duty';
 import user from '../../../models/user';
 import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert/types';
-import { BACK, NAVIGATE, SET_PARAMS, type NavigatePayload } from '../../../router/actions';
-import type { App, CreateAppOptions } from '../../../store/createApp';
+import { SET_PARAMS } from '../../../router/actions';
 import type { Action } from '../../../store/types';
+import { recordingStore } from '../../../../test/recordingStore';
 
 /**
  * A fresh store with the real duty and user models, a signed-in user and a
@@ -16,27 +15,17 @@ import type { Action } from '../../../store/types';
  * request layer's neighbours themselves.
  */
 export function renderDuty(ui: ReactElement, myInfo: Record<string, unknown> = { id: 7, realName: '王保国' }) {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  let createApp!: (options: CreateAppOptions) => App;
-  jest.isolateModules(() => {
-    ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
-  });
-  const store = createApp({
+  const { store, actions, navigations, backs } = recordingStore({
     models: [duty, user],
     extraReducers: { mine: (state = { myInfo }) => state },
-    extraMiddlewares: [record],
     onError: () => undefined,
-  }).getStore();
+  });
   const view = render(<Provider store={store}>{ui}</Provider>);
   return {
     ...view,
     rerenderWith: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
-    navigations: () => actions.filter((a) => a.type === NAVIGATE).map((a) => a.payload as NavigatePayload),
-    backs: () => actions.filter((a) => a.type === BACK).length,
+    navigations,
+    backs,
     setParams: () => actions.filter((a) => a.type === SET_PARAMS) as (Action<Record<string, unknown>> & { key?: string })[],
   };
 }
@@ -56,13 +45,7 @@ export function pressAlert(title: string, text = '确定') {
   act(() => button.onPress?.());
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred } from '../../../../test/recordingStore';
 
 /** Lets pending completions run. */
 export const settle = () => act(async () => undefined);

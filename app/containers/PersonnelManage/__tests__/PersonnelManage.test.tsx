@@ -1,12 +1,9 @@
-import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
 import person from '../../../models/person';
-import { NAVIGATE, type NavigatePayload } from '../../../router/actions';
 import { personService } from '../../../services/personService';
-import type { App, CreateAppOptions } from '../../../store/createApp';
-import type { Action } from '../../../store/types';
+import { recordingStore } from '../../../../test/recordingStore';
 import PersonnelManage from '../PersonnelManage';
 
 jest.mock('../../../services/personService', () => ({
@@ -28,16 +25,7 @@ afterEach(() => {
 const list = personService.queryPersonList as jest.Mock;
 
 function renderList() {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  let createApp!: (options: CreateAppOptions) => App;
-  jest.isolateModules(() => {
-    ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
-  });
-  const store = createApp({ models: [person], extraMiddlewares: [record] }).getStore();
+  const { store, navigations } = recordingStore({ models: [person] });
   render(
     <Provider store={store}>
       <ActionSheetProvider>
@@ -45,7 +33,7 @@ function renderList() {
       </ActionSheetProvider>
     </Provider>,
   );
-  return { navigations: () => actions.filter((a) => a.type === NAVIGATE).map((a) => a.payload as NavigatePayload) };
+  return { navigations };
 }
 
 const people = [
