@@ -28,25 +28,61 @@ async function openPersonnel(page: Page) {
 const allPeople = (page: Page) => page.getByTestId('all-people');
 const personRow = (page: Page, name: string) => allPeople(page).getByTestId('person-cell').filter({ hasText: name });
 
+// The letter list draws only the rows near its window and recycles their cells, so
+// the DOM holds neither every row nor the rows in their order: read them as they stand.
+const shownInOrder = (page: Page, testId: string) =>
+  allPeople(page)
+    .getByTestId(testId)
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({ top: node.getBoundingClientRect().top, text: node.textContent ?? '' }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ text }) => text),
+    );
+
+/** Scrolls the letter list from its top to its end; everything it showed on the way, in order. */
+async function readWholeList(page: Page, testId: string) {
+  const seen: string[] = [];
+  await allPeople(page).hover();
+  await page.mouse.wheel(0, -100_000);
+  for (let step = 0; step < 40; step++) {
+    await page.waitForTimeout(100);
+    for (const text of await shownInOrder(page, testId)) if (!seen.includes(text)) seen.push(text);
+    const atEnd = await allPeople(page).evaluate((root) =>
+      Array.from(root.querySelectorAll('div')).some(
+        (node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight
+          && node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      ),
+    );
+    if (atEnd) break;
+    await page.mouse.wheel(0, 300);
+  }
+  return seen;
+}
+
+/** A person's row in the letter list, scrolled into view. */
+async function findPerson(page: Page, name: string) {
+  const row = personRow(page, name);
+  await allPeople(page).hover();
+  await page.mouse.wheel(0, -100_000);
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.mouse.wheel(0, 300);
+    await expect(row).toBeVisible({ timeout: 200 });
+  }).toPass();
+  return row;
+}
+
 test.describe('the unit’s people', () => {
   test('both views: letters, "#", departments that open and close', async ({ page, sim }) => {
     await openPersonnel(page);
     const [query] = await callsOf(sim, LIST, 1);
     expect(query.body).toEqual({ status: 'normal' });
     await expect(personRow(page, '陈静')).toContainText('职务：消防管理员');
-    const top = await allPeople(page).getByTestId('letter-header').allTextContents();
-    expect(top).toEqual([...top].sort());
-    // The list draws its rows as they scroll in: "#" comes last.
-    const hash = allPeople(page).getByTestId('letter-header').filter({ hasText: /^#$/ });
-    await expect(async () => {
-      await allPeople(page).hover();
-      await page.mouse.wheel(0, 1500);
-      await expect(hash).toBeVisible({ timeout: 500 });
-    }).toPass();
+    const letters = await readWholeList(page, 'letter-header');
+    expect(letters.at(-1)).toBe('#');
+    expect(letters.slice(0, -1)).toEqual([...letters.slice(0, -1)].sort());
     await expect(personRow(page, '1号临时工')).toBeVisible();
-    const end = await allPeople(page).getByTestId('letter-header').allTextContents();
-    expect(end.at(-1)).toBe('#');
-    expect(end.slice(0, -1)).toEqual([...end.slice(0, -1)].sort());
+    const everyone = await readWholeList(page, 'person-cell');
 
     await page.getByRole('tab', { name: '部门人员' }).click();
     const departments = page.getByTestId('department-people');
@@ -56,7 +92,7 @@ test.describe('the unit’s people', () => {
     await guards.click();
     await expect(departments.getByText('王保国', { exact: true })).toHaveCount(0);
     // 吴晓 has no position name: listed by letter, in no department.
-    await expect(personRow(page, '吴晓')).toHaveCount(1);
+    expect(everyone.filter((row) => row.includes('吴晓'))).toHaveLength(1);
     for (const header of await departments.getByTestId('department-header').all()) await header.click();
     await expect(departments.getByText('曾丽', { exact: true })).toBeVisible();
     await expect(departments.getByText('吴晓', { exact: true })).toHaveCount(0);
@@ -98,7 +134,7 @@ test.describe('the unit’s people', () => {
     await pressAlertButton(page);
     await expect(page.getByText('人员新增', { exact: true })).toHaveCount(0);
     await callsOf(sim, LIST, 2);
-    await expect(personRow(page, '李小力')).toBeVisible();
+    await findPerson(page, '李小力');
   });
 
   test('adding a person: a failed upload sends nothing, a dropped create keeps the entries', async ({ page, sim }) => {
@@ -131,7 +167,7 @@ test.describe('the unit’s people', () => {
 
   test('the detail: "暂无", a refused empty name, a saved mobile, a failed save kept', async ({ page, sim }) => {
     await openPersonnel(page);
-    await personRow(page, '孙红').click();
+    await (await findPerson(page, '孙红')).click();
     await expect(page.getByText('人员详情', { exact: true })).toBeVisible();
     await callsOf(sim, `/auth/v1/user/detail/${NO_MAIL}`, 1);
     await expect(page.getByTestId('person-email')).toHaveText('暂无');
@@ -168,7 +204,7 @@ test.describe('the unit’s people', () => {
 
   test('removing: asked first; "取消" sends nothing; a fault keeps the screen; "确定" removes', async ({ page, sim }) => {
     await openPersonnel(page);
-    await personRow(page, '曾丽').click();
+    await (await findPerson(page, '曾丽')).click();
     await expect(page.getByTestId('person-realName')).toHaveText('曾丽');
     const remove = `/auth/v1/user/remove/${ZENG}`;
 
@@ -191,7 +227,7 @@ test.describe('the unit’s people', () => {
     await pressAlertButton(page);
     await expect(page.getByText('人员详情', { exact: true })).toHaveCount(0);
     await expect(personRow(page, '陈静')).toBeVisible();
-    await expect(personRow(page, '曾丽')).toHaveCount(0);
+    expect((await readWholeList(page, 'person-cell')).some((row) => row.includes('曾丽'))).toBe(false);
     expect(await sim.calls(remove)).toHaveLength(2);
   });
 });

@@ -1,8 +1,9 @@
 /**
  * The personnel list in headless Chromium over the stand-in's generated people
  * (SIM_PEOPLE=2000 by default), the manager signed in: the time from the
- * `/user/list` answer to the first rows, the rows kept in the DOM after
- * scrolling "全部人员" to its end, the main-thread time per scroll step, and
+ * `/user/list` answer to the first rows, the main-thread time per scroll step
+ * (a wheel's 100 px from the top, then a window at a time to the end of
+ * "全部人员"), the rows kept in the DOM at the end, and
  * the time to open the largest department.
  *
  *   npx tsx bench/personnel-list/web.ts [count] [--rebuild]
@@ -26,6 +27,9 @@ const SIM = simAddress(4146);
 const BUILD_DIR = join(tmpdir(), `emberline-personnel-list-${SIM.port}`);
 const IDLE_MS = 2000;
 const MAX_STEPS = 2000;
+/** A mouse wheel's step, and how many of them from the top. */
+const WHEEL_NOTCH = 100;
+const NOTCH_STEPS = 150;
 
 // Plain text, since the runner's transpiler would add helpers the page lacks.
 // It notes when the list's answer came and when the first row stood in the DOM after it.
@@ -64,6 +68,18 @@ const scroller = (view: string) => `(() => {
 const settle = (page: Page) =>
   page.evaluate(`new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100))))`);
 
+const domRows = (page: Page, view: string) =>
+  page.evaluate(`document.querySelectorAll('[data-testid="${view}"] [data-testid="person-cell"]').length`) as Promise<number>;
+
+/** The letter list keeps drawing batches after its first rows; waits until its rows stay put. */
+async function listFilled(page: Page) {
+  let rows = -1;
+  for (let now = await domRows(page, 'all-people'); now !== rows; now = await domRows(page, 'all-people')) {
+    rows = now;
+    await page.waitForTimeout(500);
+  }
+}
+
 async function idleRate(page: Page, cdp: CDPSession) {
   const busy = await metric(cdp, 'TaskDuration');
   const start = performance.now();
@@ -81,16 +97,19 @@ async function firstRows(page: Page) {
   return (await handle.jsonValue()) as number;
 }
 
-/** Scrolls "全部人员" a window at a time to its end; the main-thread ms of each step. */
-async function scrollToEnd(page: Page, cdp: CDPSession, idle: number) {
+/**
+ * Scrolls "全部人员" down by `by` pixels (or a window) a step at a time, at most
+ * `most` steps or to its end; the main-thread ms of each step.
+ */
+async function scrollSteps(page: Page, cdp: CDPSession, idle: number, by: number | 'window', most: number) {
   const steps: number[] = [];
-  for (let step = 0; step < MAX_STEPS; step++) {
+  for (let step = 0; step < most; step++) {
     const before = await metric(cdp, 'TaskDuration');
     const start = performance.now();
     const moved = (await page.evaluate(`(() => {
       const list = ${scroller('all-people')};
       if (!list || list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return false;
-      list.scrollTop += list.clientHeight;
+      list.scrollTop += ${by === 'window' ? 'list.clientHeight' : by};
       return true;
     })()`)) as boolean;
     await settle(page);
@@ -99,9 +118,6 @@ async function scrollToEnd(page: Page, cdp: CDPSession, idle: number) {
   }
   return steps;
 }
-
-const domRows = (page: Page, view: string) =>
-  page.evaluate(`document.querySelectorAll('[data-testid="${view}"] [data-testid="person-cell"]').length`) as Promise<number>;
 
 // Plain text as well: clicks a header and waits for its group's rows.
 const OPEN_GROUP = new Function('node', `return new Promise((done) => {
@@ -147,19 +163,23 @@ async function main() {
 
     const first = await firstRows(page);
     const people = (await page.evaluate('window.__bench.answer.people')) as number;
-    await settle(page);
+    await listFilled(page);
     const idle = await idleRate(page, cdp);
-    const steps = await scrollToEnd(page, cdp, idle);
+    const notches = await scrollSteps(page, cdp, idle, WHEEL_NOTCH, NOTCH_STEPS);
+    const windows = await scrollSteps(page, cdp, idle, 'window', MAX_STEPS);
     const kept = await domRows(page, 'all-people');
     const department = await openLargestDepartment(page);
 
     console.log(`chromium ${browser.version()}, ${people} people (${count} generated), manager, Pixel 7`);
     console.log(`idle screen: main thread busy ${(idle * 1000).toFixed(0)} ms per second (subtracted below)`);
     console.log(`first rows after the answer: ${first.toFixed(1)} ms, ${(first / people).toFixed(4)} ms per person (goal < 0.05)`);
-    console.log(
-      `scroll to the end: ${steps.length} steps, main-thread ms per step median ${median(steps).toFixed(1)} (goal < 16), ` +
-        `p90 ${p90(steps).toFixed(1)}, max ${Math.max(...steps).toFixed(1)}`,
-    );
+    const stepLine = (label: string, steps: number[]) =>
+      console.log(
+        `${label}: ${steps.length} steps, main-thread ms per step median ${median(steps).toFixed(1)} (goal < 16), ` +
+          `p90 ${p90(steps).toFixed(1)}, max ${Math.max(...steps).toFixed(1)}`,
+      );
+    stepLine(`scroll by ${WHEEL_NOTCH} px from the top`, notches);
+    stepLine('then a window at a time to the end', windows);
     console.log(`rows in the DOM at the end: ${kept} of ${people} (goal: bounded, far below the list)`);
     console.log(
       `largest department "${department.name}": ${department.rows} rows open in ${department.ms.toFixed(1)} ms, ` +

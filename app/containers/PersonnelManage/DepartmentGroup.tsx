@@ -45,7 +45,7 @@ export function DepartmentGroup({ data, onClick }: Props) {
         <Text style={styles.name}>{data.name}</Text>
         <Animated.Image source={ARROW} style={[styles.arrow, { transform: [{ rotate }] }]} testID="department-arrow" />
       </Pressable>
-      {open ? data.data.map((item, index) => <PersonCell key={`${String(item.id)}-${index}`} data={item} onClick={() => onClick(item)} />) : null}
+      {open ? data.data.map((item, index) => <PersonCell key={`${String(item.id)}-${index}`} data={item} onClick={onClick} />) : null}
     </View>
   );
 }

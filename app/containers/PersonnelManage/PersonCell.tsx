@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PersonListItem } from './grouping';
 
@@ -6,16 +7,16 @@ export const SECURITY_ICON = require('../../images/Personnel/security.png');
 
 interface Props {
   data: PersonListItem;
-  onClick: () => void;
+  onClick: (item: PersonListItem) => void;
   /** Indent of a department's member rows; the sectioned list has none. */
   indent?: number;
   nameWidth?: number;
 }
 
-/** One person: icon, name, "职务：" and the position. */
-export function PersonCell({ data, onClick, indent = 50, nameWidth = 80 }: Props) {
+/** One person: icon, name, "职务：" and the position; memoised, so a list's own re-renders leave its rows alone. */
+export const PersonCell = memo(function PersonCell({ data, onClick, indent = 50, nameWidth = 80 }: Props) {
   return (
-    <Pressable onPress={onClick} style={[styles.row, { paddingLeft: indent }]} testID="person-cell" role="button">
+    <Pressable onPress={() => onClick(data)} style={[styles.row, { paddingLeft: indent }]} testID="person-cell" role="button">
       <Image source={ENGINEER_ICON} style={styles.icon} />
       <Text style={[styles.name, { width: nameWidth }]} numberOfLines={1}>
         {data.name}
@@ -27,14 +28,11 @@ export function PersonCell({ data, onClick, indent = 50, nameWidth = 80 }: Props
       </View>
     </Pressable>
   );
-}
-
-/** Rows stand at a fixed height: the letter list places them without measuring. */
-export const PERSON_ROW_HEIGHT = 50;
+});
 
 const styles = StyleSheet.create({
   row: {
-    height: PERSON_ROW_HEIGHT,
+    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+// The list module itself, not the package's index, which also carries its benchmark tools.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useStore } from 'react-redux';
 import { Header } from '../../components/NavBar/Header';
 import { NavigationActions } from '../../router/actions';
@@ -8,15 +10,13 @@ import { useAppDispatch } from '../../store/hooks';
 import type { State } from '../../store/types';
 import { colors } from '../../theme';
 import { DepartmentGroup } from './DepartmentGroup';
-import { departments, formatPerson, letterSections, type Department, type PersonListItem, type Section } from './grouping';
-import { PERSON_ROW_HEIGHT, PersonCell } from './PersonCell';
-import { sectionItemLayout } from './sectionLayout';
+import { departments, formatPerson, letterRows, letterSections, type Department, type LetterRow, type PersonListItem } from './grouping';
+import { PersonCell } from './PersonCell';
 
 const ADD_ICON = require('../../images/Personnel/add.png');
-const LETTER_HEADER_HEIGHT = 30;
 
 interface Views {
-  sections: Section[];
+  letters: LetterRow[];
   departments: Department[];
   /** Bumped by each load: both views are drawn anew, groups closed, the list at its top. */
   generation: number;
@@ -28,7 +28,7 @@ export default function PersonnelManage() {
   const store = useStore<State>();
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<1 | 2>(1);
-  const [views, setViews] = useState<Views>({ sections: [], departments: [], generation: 0 });
+  const [views, setViews] = useState<Views>({ letters: [], departments: [], generation: 0 });
   const mounted = useRef(true);
 
   const fetchData = useCallback(async () => {
@@ -36,7 +36,7 @@ export default function PersonnelManage() {
     if (!mounted.current) return;
     const list = (store.getState().person as { list?: Person[] } | undefined)?.list;
     const items: PersonListItem[] = (Array.isArray(list) ? list : []).map(formatPerson);
-    setViews((was) => ({ sections: letterSections(items), departments: departments(items), generation: was.generation + 1 }));
+    setViews((was) => ({ letters: letterRows(letterSections(items)), departments: departments(items), generation: was.generation + 1 }));
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -48,11 +48,11 @@ export default function PersonnelManage() {
   }, [fetchData]);
 
   const refreshCallback = useCallback(() => void fetchData(), [fetchData]);
-  const openPerson = (item: PersonListItem) =>
-    void dispatch(NavigationActions.navigate({ routeName: 'DetailsPerson', params: { id: item.id, refreshCallback } }));
+  const openPerson = useCallback(
+    (item: PersonListItem) => void dispatch(NavigationActions.navigate({ routeName: 'DetailsPerson', params: { id: item.id, refreshCallback } })),
+    [dispatch, refreshCallback],
+  );
   const addPerson = () => void dispatch(NavigationActions.navigate({ routeName: 'AddPerson', params: { refreshCallback } }));
-
-  const itemLayout = useMemo(() => sectionItemLayout(views.sections, LETTER_HEADER_HEIGHT, PERSON_ROW_HEIGHT), [views.sections]);
 
   const shift = chosen === 1 ? 0 : -width;
   return (
@@ -84,18 +84,19 @@ export default function PersonnelManage() {
       <View style={styles.viewport}>
         <View style={[styles.views, { width: width * 2, transform: [{ translateX: shift }] }]} key={views.generation}>
           <View style={{ width }} testID="all-people" aria-hidden={chosen !== 1}>
-            <SectionList
-              sections={views.sections}
-              keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-              renderSectionHeader={({ section }) => (
-                <Text style={styles.sectionHeader} testID="letter-header">
-                  {section.title}
-                </Text>
-              )}
-              renderItem={({ item }) => <PersonCell data={item} onClick={() => openPerson(item)} indent={10} nameWidth={90} />}
-              getItemLayout={itemLayout}
-              stickySectionHeadersEnabled={false}
-              initialNumToRender={20}
+            <FlashList
+              data={views.letters}
+              getItemType={(row) => row.kind}
+              keyExtractor={(row, index) => (row.kind === 'letter' ? `letter-${row.title}` : `${String(row.item.id)}-${index}`)}
+              renderItem={({ item: row }) =>
+                row.kind === 'letter' ? (
+                  <Text style={styles.sectionHeader} testID="letter-header">
+                    {row.title}
+                  </Text>
+                ) : (
+                  <PersonCell data={row.item} onClick={openPerson} indent={10} nameWidth={90} />
+                )
+              }
             />
           </View>
           <View style={{ width }} testID="department-people" aria-hidden={chosen !== 2}>
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   segmentTextOn: { color: 'white' },
   viewport: { flex: 1, overflow: 'hidden' },
   views: { flex: 1, flexDirection: 'row' },
-  sectionHeader: { height: LETTER_HEADER_HEIGHT, lineHeight: LETTER_HEADER_HEIGHT, paddingLeft: 10, fontSize: 14, color: '#999', backgroundColor: '#eee' },
+  sectionHeader: { height: 30, lineHeight: 30, paddingLeft: 10, fontSize: 14, color: '#999', backgroundColor: '#eee' },
 });

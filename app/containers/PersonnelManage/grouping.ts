@@ -16,6 +16,9 @@ export interface Section {
   data: PersonListItem[];
 }
 
+/** The letter list's rows: each section's letter, then its people. */
+export type LetterRow = { kind: 'letter'; title: string } | { kind: 'person'; item: PersonListItem };
+
 export interface Department {
   name: string;
   data: PersonListItem[];
@@ -61,3 +64,6 @@ export function departments(items: PersonListItem[]): Department[] {
   );
   return [...groups].map(([name, data]) => ({ name, data }));
 }
+
+export const letterRows = (sections: readonly Section[]): LetterRow[] =>
+  sections.flatMap(({ title, data }): LetterRow[] => [{ kind: 'letter', title }, ...data.map((item) => ({ kind: 'person' as const, item }))]);

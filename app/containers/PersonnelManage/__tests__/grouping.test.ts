@@ -1,4 +1,4 @@
-import { departments, formatPerson, letterSections } from '../grouping';
+import { departments, formatPerson, letterRows, letterSections } from '../grouping';
 import { checkUpperCase, getFirstLetter, getLetterPosition } from '../letterUtils';
 
 describe('getFirstLetter', () => {
@@ -50,6 +50,12 @@ describe('groupings', () => {
       ['Z', ['曾丽']],
       ['#', ['1号临时工', '']],
     ]);
+  });
+
+  it('the letter list reads each letter before its people, in the sections’ order', () => {
+    const rows = letterRows(letterSections(people)).map((row) => (row.kind === 'letter' ? row.title : row.item.name));
+    expect(rows).toEqual(['A', '安琪', 'C', '陈静', '程飞', 'W', '吴晓', 'Z', '曾丽', '#', '1号临时工', '']);
+    expect(letterRows([])).toEqual([]);
   });
 
   it('departments follow first appearance; a person without a position is in none', () => {
