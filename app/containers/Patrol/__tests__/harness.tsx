@@ -1,14 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ActionSheetProvider } from '../../../components/ActionSheet/ActionSheet';
-import { BACK, NAVIGATE, type NavigatePayload } from '../../../router/actions';
-import type { App, CreateAppOptions } from '../../../store/createApp';
+import type { CreateAppOptions } from '../../../store/createApp';
 import type { Action } from '../../../store/types';
+import { recordingStore } from '../../../../test/recordingStore';
 
 export interface StackRoute {
   name: string;
@@ -29,19 +28,10 @@ export function renderInStack(
   app: Record<string, unknown> = {},
   models: CreateAppOptions['models'] = [],
 ) {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  let createApp!: (options: CreateAppOptions) => App;
-  jest.isolateModules(() => {
-    ({ createApp } = jest.requireActual<typeof import('../../../store/createApp')>('../../../store/createApp'));
-  });
   // The app slice as the screens read it; app/updateState merges into it.
   const appReducer = (state: Record<string, unknown> = app, action: Action) =>
     action.type === 'app/updateState' ? { ...state, ...(action.payload as object) } : state;
-  const store = createApp({ models, extraReducers: { app: appReducer }, extraMiddlewares: [record] }).getStore();
+  const { store, navigations, backs } = recordingStore({ models, extraReducers: { app: appReducer } });
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const all: StackRoute[] = [{ name: 'Below' }, ...routes];
@@ -70,19 +60,13 @@ export function renderInStack(
     store,
     routes: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
     front: () => ref.getCurrentRoute()?.name,
-    navigations: () => actions.filter((a) => a.type === NAVIGATE).map((a) => a.payload as NavigatePayload),
+    navigations,
     /** How many times the screens dispatched a back navigation. */
-    backs: () => actions.filter((a) => a.type === BACK).length,
+    backs,
   };
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+export { deferred } from '../../../../test/recordingStore';
 
 /** Presses a button of the alert with this title, as the user would. */
 export function pressAlert(alert: jest.Mock, title: string, button: string) {
