@@ -4,11 +4,9 @@
  * page's answer to its rows in the DOM, the main-thread time each page took and
  * the JS heap after every 100 rows; and the table they print.
  */
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices, type BrowserContextOptions, type CDPSession, type Page } from '@playwright/test';
+import type { BrowserContextOptions, CDPSession, Page } from '@playwright/test';
 import { median, p90 } from './stats';
-import { CHROMIUM_ARGS, chromiumPath, freshWebBuild, metric, serve, signIn, simAddress, startSim, stopSim } from './web';
+import { metric, withSignedInPage } from './web';
 
 const BAND = 10;
 const IDLE_MS = 2000;
@@ -238,25 +236,9 @@ export interface PagedBench {
 
 /** A whole paged-list run: build, stand-in, browser, the list paged through and printed. */
 export async function runPagedBench(bench: PagedBench) {
-  const sim = simAddress(bench.simPort);
-  const buildDir = join(tmpdir(), `emberline-${bench.name}-${sim.port}`);
-  process.stdout.write(`web build for ${sim.url}: `);
-  console.log(freshWebBuild(buildDir, sim.url, process.argv.includes('--rebuild')));
-  const running = await startSim(sim.port, bench.simSettings);
-  const site = await serve(buildDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  const { name, simPort, simSettings, account, context } = bench;
+  await withSignedInPage({ name, simPort, simSettings, account, context, probe: pageProbe(bench.list) }, async (page, cdp, browser) => {
     console.log(`chromium ${browser.version()}, ${bench.describe}`);
-    const context = await browser.newContext({ ...devices['Pixel 7'], ...bench.context });
-    await context.addInitScript({ content: pageProbe(bench.list) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await signIn(page, site.url, bench.account);
     printPaging(await pageThrough(page, cdp, bench.list), bench.report);
-  } finally {
-    await browser.close();
-    site.server.close();
-    await stopSim(running);
-  }
+  });
 }

@@ -8,7 +8,8 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writ
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import type { CDPSession, Page } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { chromium, devices, type Browser, type BrowserContextOptions, type CDPSession, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../../platform-sim/fixtures/users';
 
 export const ROOT = resolve(__dirname, '../..');
@@ -169,4 +170,45 @@ export async function signIn(page: Page, url: string, account: string) {
 export async function metric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((entry) => entry.name === name)?.value ?? NaN;
+}
+
+export interface SignedInRun {
+  /** Names the build's temporary folder. */
+  name: string;
+  /** The stand-in's port when BENCH_SIM_PORT is absent, and its settings (SIM_ALARMS…). */
+  simPort: number;
+  simSettings: Record<string, string | number>;
+  account: string;
+  /** Overrides of the Pixel 7 context (a shorter viewport…). */
+  context?: BrowserContextOptions;
+  /** A script every page of the context runs first. */
+  probe?: string;
+}
+
+/**
+ * The web build for a stand-in of the run's own (reused while fresh), served, the
+ * account signed in on a Pixel 7 in Chromium; `work` gets the page, and everything
+ * stops after it.
+ */
+export async function withSignedInPage(run: SignedInRun, work: (page: Page, cdp: CDPSession, browser: Browser) => Promise<void>) {
+  const sim = simAddress(run.simPort);
+  const buildDir = join(tmpdir(), `emberline-${run.name}-${sim.port}`);
+  process.stdout.write(`web build for ${sim.url}: `);
+  console.log(freshWebBuild(buildDir, sim.url, process.argv.includes('--rebuild')));
+  const running = await startSim(sim.port, run.simSettings);
+  const site = await serve(buildDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'], ...run.context });
+    if (run.probe) await context.addInitScript({ content: run.probe });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await signIn(page, site.url, run.account);
+    await work(page, cdp, browser);
+  } finally {
+    await browser.close();
+    site.server.close();
+    await stopSim(running);
+  }
 }

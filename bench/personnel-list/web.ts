@@ -16,15 +16,11 @@
  * after the scroll; median scroll step under 16 ms; the largest department open
  * in under 0.5 ms per row.
  */
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { median, p90 } from '../common/stats';
-import { CHROMIUM_ARGS, chromiumPath, freshWebBuild, metric, serve, signIn, simAddress, startSim, stopSim } from '../common/web';
+import { metric, withSignedInPage } from '../common/web';
 
 const count = Number(process.argv.find((arg) => /^\d+$/.test(arg)) ?? 2000);
-const SIM = simAddress(4146);
-const BUILD_DIR = join(tmpdir(), `emberline-personnel-list-${SIM.port}`);
 const IDLE_MS = 2000;
 const MAX_STEPS = 2000;
 /** A mouse wheel's step, and how many of them from the top. */
@@ -148,19 +144,8 @@ async function openLargestDepartment(page: Page) {
 }
 
 async function main() {
-  process.stdout.write(`web build for ${SIM.url}: `);
-  console.log(freshWebBuild(BUILD_DIR, SIM.url, process.argv.includes('--rebuild')));
-  const sim = await startSim(SIM.port, { SIM_PEOPLE: count });
-  const site = await serve(BUILD_DIR);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    await context.addInitScript({ content: PAGE_PROBE });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await signIn(page, site.url, 'manager');
-
+  const run = { name: 'personnel-list', simPort: 4146, simSettings: { SIM_PEOPLE: count }, account: 'manager', probe: PAGE_PROBE };
+  await withSignedInPage(run, async (page, cdp, browser) => {
     const first = await firstRows(page);
     const people = (await page.evaluate('window.__bench.answer.people')) as number;
     await listFilled(page);
@@ -185,11 +170,7 @@ async function main() {
       `largest department "${department.name}": ${department.rows} rows open in ${department.ms.toFixed(1)} ms, ` +
         `${(department.ms / department.rows).toFixed(3)} ms per row (goal < 0.5)`,
     );
-  } finally {
-    await browser.close();
-    site.server.close();
-    await stopSim(sim);
-  }
+  });
 }
 
 main().catch((error: unknown) => {
