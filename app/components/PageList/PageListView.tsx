@@ -7,6 +7,9 @@ import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { colors } from '../../theme';
 
+/** The recycling list itself, for a list that has no pages (one file with the paged list on the web). */
+export { FlashList as RecyclingList };
+
 /** What a page request hands the owner. Call `callback` with the page's rows. */
 export interface PageFetch<T> {
   pageNum: number;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-// The list module itself, not the package's index, which also carries its benchmark tools.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useStore } from 'react-redux';
 import { Header } from '../../components/NavBar/Header';
+import { RecyclingList } from '../../components/PageList/PageList';
 import { NavigationActions } from '../../router/actions';
 import type { Person } from '../../services/personService';
 import { useAppDispatch } from '../../store/hooks';
@@ -84,7 +83,7 @@ export default function PersonnelManage() {
       <View style={styles.viewport}>
         <View style={[styles.views, { width: width * 2, transform: [{ translateX: shift }] }]} key={views.generation}>
           <View style={{ width }} testID="all-people" aria-hidden={chosen !== 1}>
-            <FlashList
+            <RecyclingList
               data={views.letters}
               getItemType={(row) => row.kind}
               keyExtractor={(row, index) => (row.kind === 'letter' ? `letter-${row.title}` : `${String(row.item.id)}-${index}`)}
