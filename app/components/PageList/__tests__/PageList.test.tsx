@@ -5,17 +5,14 @@ import { FlashList } from '@shopify/flash-list';
 import { PageList } from '../PageList';
 import type { PageFetch, PageListHandle } from '../PageList';
 import { AT_LIST_END } from './atListEnd';
+import { fakeTimersEachTest } from '../../../../test/fakeTimers';
 
 interface Row {
   id: string;
 }
 
 // The list schedules its cell updates on timers; run them inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 /** Lets promises settle, then the list draw the rows they brought (it draws in steps, on timers). */
 async function settle() {

@@ -5,6 +5,7 @@ import { qrCodeService } from '../../../services/qrCodeService';
 import { requestError } from '../../../utils/request';
 import { deferred, renderInStack } from '../../Patrol/__tests__/harness';
 import BindNfc from '../BindNfc';
+import { fakeTimersEachTest } from '../../../../test/fakeTimers';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/qrCodeService', () => ({ qrCodeService: { bindNfc: jest.fn() } }));
@@ -28,14 +29,8 @@ const pickLobby = (view: ReturnType<typeof open>) => {
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: '确  定' }));
 
 // The stack and the header animate on timers: run them inside act.
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => jest.clearAllMocks());
+fakeTimersEachTest();
 
 
 describe('BindNfc', () => {

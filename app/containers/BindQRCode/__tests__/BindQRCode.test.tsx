@@ -8,6 +8,7 @@ import { requestError } from '../../../utils/request';
 import { deferred, renderInStack } from '../../Patrol/__tests__/harness';
 import { bindBody } from '../bindBody';
 import BindQRCode from '../BindQRCode';
+import { fakeTimersEachTest } from '../../../../test/fakeTimers';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/qrCodeService', () => ({ qrCodeService: { bindQrCode: jest.fn() } }));
@@ -37,14 +38,8 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'ç¡® è®
 const alerted = () => alert.mock.calls.map(([title]) => title);
 
 // The stack and the header animate on timers: run them inside act.
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => jest.clearAllMocks());
+fakeTimersEachTest();
 
 describe('the binding body', () => {
   it.each([

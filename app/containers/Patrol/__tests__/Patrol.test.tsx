@@ -4,6 +4,7 @@ import { showAlert } from '../../../platform/alert';
 import { positionService } from '../../../services/positionService';
 import PatrolHome from '../Patrol/Patrol';
 import { deferred, renderInStack } from './harness';
+import { fakeTimersEachTest } from '../../../../test/fakeTimers';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/positionService', () => ({ positionService: { patrolStatistics: jest.fn() } }));
@@ -16,14 +17,8 @@ const FIGURES = { patroledCount: 12, unPatrolCount: 3, normalCount: 13, abnormal
 const open = () => renderInStack({ Patrol: PatrolHome }, [{ name: 'Patrol' }], {}, [patrol]);
 const label = (text: string) => screen.getByLabelText(text);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers({ now: new Date(2030, 5, 1, 7, 56, 56) });
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => jest.clearAllMocks());
+fakeTimersEachTest({ now: new Date(2030, 5, 1, 7, 56, 56) });
 
 describe('Patrol', () => {
   it('shows the share and the countdown once the figures arrive, then ticks each second', async () => {

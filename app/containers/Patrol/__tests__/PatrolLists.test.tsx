@@ -11,6 +11,7 @@ import { counterQuery, filterRows } from '../PatrolCounterList/counterQuery';
 import PatrolCounterList from '../PatrolCounterList/PatrolCounterList';
 import PatrolPointDetail from '../PatrolPointDetail/PatrolPointDetail';
 import { renderInStack } from './harness';
+import { fakeTimersEachTest } from '../../../../test/fakeTimers';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/dictService', () => ({
@@ -44,14 +45,8 @@ const points = (count: number) =>
 const data = () => (screen.UNSAFE_getByType(FlashList).props.data ?? []) as unknown[];
 const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onScroll(AT_LIST_END));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => jest.clearAllMocks());
+fakeTimersEachTest();
 
 describe('queries and texts', () => {
   it.each([

@@ -5,6 +5,7 @@ import { requestError } from '../../../utils/request';
 import { deferred, renderInStack } from '../../Patrol/__tests__/harness';
 import { pageRows, searchQuery } from '../pageAnswer';
 import SearchTarget from '../SearchTarget';
+import { fakeTimersEachTest } from '../../../../test/fakeTimers';
 
 const rows = (from: number, count: number, prefix = '点') =>
   Array.from({ length: count }, (_, i) => ({ id: `1452498470234501${String(from + i).padStart(2, '0')}`, name: `${prefix}${from + i}` }));
@@ -18,14 +19,8 @@ const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onSc
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('搜索'), text);
 
 // The stack and the header animate on timers: run them inside act.
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => jest.clearAllMocks());
+fakeTimersEachTest();
 
 describe('the page query and its answer', () => {
   it.each([
